@@ -1,0 +1,42 @@
+import { decideGateAction, type GateInput } from '../gate';
+
+const ready = { loading: false, waiting: false };
+
+describe('decideGateAction', () => {
+  it.each<[boolean, boolean, string | undefined, string | null]>([
+    // seen, signed in, first segment, replacement
+    [true, true, '(auth)', '/(tabs)'],
+    [true, true, 'onboarding', '/(tabs)'],
+    [true, true, '(tabs)', null],
+    [true, true, 'payment', null],
+    [true, true, '+not-found', null],
+    [true, false, '(auth)', null],
+    [true, false, 'registration', null],
+    [true, false, 'onboarding', null],
+    [true, false, '(tabs)', '/(auth)/login'],
+    [true, false, 'payment', '/(auth)/login'],
+    [true, false, 'chatbot', '/(auth)/login'],
+    [true, false, '+not-found', '/(auth)/login'],
+    [false, false, 'onboarding', null],
+    [false, true, 'registration', null],
+    [false, true, '(tabs)', '/onboarding'],
+    [false, false, '(auth)', '/onboarding'],
+    [false, false, undefined, '/onboarding'],
+  ])('seen=%s signedIn=%s on %s -> %s', (onboardingSeen, signedIn, firstSegment, expected) => {
+    expect(decideGateAction({ ...ready, onboardingSeen, signedIn, firstSegment })).toBe(expected);
+  });
+
+  it.each<Partial<GateInput>>([{ loading: true }, { waiting: true }, { onboardingSeen: null }])(
+    'does nothing while %o',
+    (pending) => {
+      const input: GateInput = {
+        ...ready,
+        onboardingSeen: false,
+        signedIn: false,
+        firstSegment: '(tabs)',
+        ...pending,
+      };
+      expect(decideGateAction(input)).toBeNull();
+    },
+  );
+});

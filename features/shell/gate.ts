@@ -1,0 +1,25 @@
+// Who may see which part of the route set. Pure, so the whole table is tested directly.
+
+export type GateInput = {
+  loading: boolean;
+  waiting: boolean;
+  /** null until "@onboarding_seen" has been read */
+  onboardingSeen: boolean | null;
+  signedIn: boolean;
+  firstSegment: string | undefined;
+};
+
+/** The route to replace the current one with, or null to leave it. */
+export function decideGateAction(input: GateInput): string | null {
+  const { loading, waiting, onboardingSeen, signedIn, firstSegment } = input;
+  if (loading || waiting || onboardingSeen === null) return null;
+  if (!onboardingSeen) {
+    return firstSegment === 'onboarding' || firstSegment === 'registration' ? null : '/onboarding';
+  }
+  if (signedIn) {
+    return firstSegment === '(auth)' || firstSegment === 'onboarding' ? '/(tabs)' : null;
+  }
+  return firstSegment === '(auth)' || firstSegment === 'registration' || firstSegment === 'onboarding'
+    ? null
+    : '/(auth)/login';
+}

@@ -1,0 +1,35 @@
+const androidPreset = require('jest-expo/android/jest-preset');
+
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'firebase',
+  '@firebase',
+  'lucide-react-native',
+  '@shopify/react-native-skia',
+  '@stripe/stripe-react-native',
+  '@lottiefiles',
+  '@react-native-google-signin',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...androidPreset,
+  setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test-utils/setup-mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-utils/setup-after-env.ts'],
+  transform: {
+    ...androidPreset.transform,
+    '\\.mjs$': androidPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${passThrough}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/'],
+  moduleNameMapper: { ...androidPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
+  testTimeout: 20000,
+};

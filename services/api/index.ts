@@ -1,0 +1,3 @@
+export { api, API_BASE_URL, ApiService } from './client';
+export { api as default } from './client';
+export * from './types';

@@ -1,0 +1,4 @@
+export { auth, authInstance, type IdentityService } from './auth';
+export { db, type DocumentStore } from './db';
+export { hasAdminClaim } from './admin-claim';
+export type { User } from 'firebase/auth';

@@ -1,0 +1,24 @@
+import * as Sentry from '@sentry/react-native';
+
+import { settings } from '@/constants/settings';
+
+import { scrubReport } from './scrub';
+import type { CrashReporter } from './types';
+
+let started = false;
+
+export function startCrashReporter() {
+  if (started) return;
+  started = true;
+  Sentry.init({
+    dsn: settings.CRASH_REPORT_DSN,
+    enabled: true,
+    tracesSampleRate: settings.CRASH_REPORT_SAMPLE_RATE,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubReport(event),
+  });
+}
+
+export const wrapRoot: CrashReporter['wrapRoot'] = (root) => Sentry.wrap(root);
+
+export const crashReporter = { startCrashReporter, wrapRoot } satisfies CrashReporter;

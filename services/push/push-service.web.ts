@@ -1,0 +1,13 @@
+import type { PushNotificationService } from './types';
+import { removeTokenFromFirestore, saveTokenToFirestore } from './user-token';
+
+// The web build receives no push notifications: nothing registers and nothing is tapped.
+const noSubscription = { remove: () => {} };
+
+export const pushNotificationService = {
+  registerForPushNotifications: async () => null,
+  saveTokenToFirestore: (token: string) => saveTokenToFirestore(token, 'web'),
+  removeTokenFromFirestore,
+  addNotificationListener: () => noSubscription,
+  addNotificationResponseListener: () => noSubscription,
+} satisfies PushNotificationService;

@@ -1,0 +1,14 @@
+import { routeForNotification } from './notification-route';
+
+const noSubscription = { remove: jest.fn() };
+
+export const registerPushNotifications = jest.fn(async () => {});
+export const unregisterPushNotifications = jest.fn(async () => {});
+export const pushNotificationService = {
+  registerForPushNotifications: jest.fn(async () => null),
+  saveTokenToFirestore: jest.fn(async () => {}),
+  removeTokenFromFirestore: jest.fn(async () => {}),
+  addNotificationListener: jest.fn(() => noSubscription),
+  addNotificationResponseListener: jest.fn(() => noSubscription),
+};
+export { routeForNotification };

@@ -1,0 +1,36 @@
+export type NotificationType =
+  | 'sale'
+  | 'registration_status_change'
+  | 'payment_completed'
+  | 'payment_follow_up'
+  | 'credits_added';
+
+/** The data of a notification's content, as the backend sends it. */
+export type PushNotificationData = {
+  type?: NotificationType | string;
+  registrationId?: string;
+  orderNumber?: string;
+  url?: string;
+};
+
+/** The signed-in user's document in "users" (merged, never replaced). */
+export type UserDocument = {
+  fcmToken?: string | null;
+  fcmTokenUpdatedAt?: Date;
+  platform?: string;
+  deviceType?: string;
+  displayName?: string;
+  email?: string;
+};
+
+export type Subscription = { remove: () => void };
+
+export type PushNotificationService = {
+  registerForPushNotifications: () => Promise<string | null>;
+  saveTokenToFirestore: (token: string) => Promise<void>;
+  removeTokenFromFirestore: () => Promise<void>;
+  addNotificationListener: (listener: (notification: unknown) => void) => Subscription;
+  addNotificationResponseListener: (
+    listener: (response: { data: PushNotificationData | undefined; raw: unknown }) => void,
+  ) => Subscription;
+};

@@ -1,0 +1,34 @@
+import { auth, db } from '@/services/cloud';
+import { logger } from '@/services/logger';
+
+// Keeps the device's messaging token in the signed-in user's document, so the backend reaches it.
+
+export async function saveTokenToFirestore(token: string, deviceType: string): Promise<void> {
+  const user = auth.currentUser;
+  if (!user) {
+    logger.warn('No authenticated user to save token');
+    return;
+  }
+  try {
+    await db.mergeUserDocument(user.uid, {
+      fcmToken: token,
+      fcmTokenUpdatedAt: new Date(),
+      platform: 'android',
+      deviceType,
+    });
+    logger.info('✅ Notification token saved to Firestore');
+  } catch (error) {
+    logger.error('Error saving token to Firestore:', error);
+  }
+}
+
+export async function removeTokenFromFirestore(): Promise<void> {
+  const user = auth.currentUser;
+  if (!user) return;
+  try {
+    await db.mergeUserDocument(user.uid, { fcmToken: null, fcmTokenUpdatedAt: new Date() });
+    logger.info('✅ Notification token removed from Firestore');
+  } catch (error) {
+    logger.error('Error removing token from Firestore:', error);
+  }
+}

@@ -1,0 +1,4 @@
+export type ShareService = {
+  /** Offers a text to other apps; resolves once the sheet is closed. */
+  shareText: (message: string) => Promise<void>;
+};

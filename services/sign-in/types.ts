@@ -1,0 +1,22 @@
+/** Why a platform sign-in failed, in the terms the identity hook answers by. */
+export type SignInFailureCode = 'cancelled' | 'in_progress' | 'play_services_not_available' | 'other';
+
+export class SignInFailure extends Error {
+  constructor(
+    readonly reason: SignInFailureCode,
+    message?: string,
+  ) {
+    super(message ?? reason);
+    this.name = 'SignInFailure';
+  }
+}
+
+export type GoogleSignInService = {
+  /** Configures, checks Play services (offering their update) and runs the sign-in. */
+  signInWithGoogleAccount: (webClientId: string) => Promise<{ idToken: string | null }>;
+};
+
+export type AppleSignInService = {
+  /** Asks for the full name and e-mail; answers the identity token, when any. */
+  signInWithAppleAccount: () => Promise<{ identityToken: string | null }>;
+};
