@@ -16,3 +16,4 @@ jest.mock('@/services/share', () => require('@/services/share/test-double'));
 jest.mock('@/services/crash-reporter', () => require('@/services/crash-reporter/test-double'));
 jest.mock('@/services/cloud', () => require('@/services/cloud/test-double'));
 jest.mock('@/services/push', () => require('@/services/push/test-double'));
+jest.mock('@/services/payments', () => require('@/services/payments/test-double'));

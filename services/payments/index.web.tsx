@@ -1,0 +1,23 @@
+import { openInAppBrowser } from '@/services/browser';
+
+import type { PaymentOutcome, PaymentsService } from './types';
+
+export type { PaymentOutcome } from './types';
+
+// Cards and wallets need the Android app: the web build offers only the web checkout.
+export const isPlatformPaySupported = async () => false;
+export const payWithCardSheet = async (): Promise<PaymentOutcome> => ({ outcome: 'not_started' });
+export const payWithPlatformPay = async (): Promise<PaymentOutcome> => ({ outcome: 'not_started' });
+export const openWebCheckout = (url: string) => openInAppBrowser(url);
+
+export function PlatformPayButton() {
+  return null;
+}
+
+export const paymentsService = {
+  isPlatformPaySupported,
+  payWithCardSheet,
+  payWithPlatformPay,
+  openWebCheckout,
+  PlatformPayButton,
+} satisfies PaymentsService;
