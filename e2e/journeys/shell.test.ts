@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  markOnboardingSeen,
+  open,
+  shot,
+  signInAs,
+  startJourney,
+  waitForPath,
+  type Journey,
+} from '../harness/journey';
+
+describe('the gate', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(() => journey.close());
+
+  it('sends a fresh visit to the onboarding screen', async () => {
+    await open(journey.page, '/');
+    await waitForPath(journey.page, '/onboarding');
+    await shot(journey.page, 'shell-fresh-visit-onboarding');
+  });
+});
+
+describe('a visitor who has seen onboarding', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+  });
+  after(() => journey.close());
+
+  it('is sent from a signed-in route to the sign-in screen', async () => {
+    await open(journey.page, '/chatbot');
+    await waitForPath(journey.page, '/login');
+    await shot(journey.page, 'shell-signed-out-chatbot-to-login');
+  });
+
+  it('may open the guest registration', async () => {
+    await open(journey.page, '/registration/new');
+    await journey.page.waitForTimeout(1500);
+    assert.equal(new URL(journey.page.url()).pathname, '/registration/new');
+  });
+});
+
+describe('a signed-in customer', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+    await signInAs(journey.page, 'customer');
+  });
+  after(() => journey.close());
+
+  it('lands on the tabs from the sign-in screen', async () => {
+    await open(journey.page, '/login');
+    await waitForPath(journey.page, '/');
+    await shot(journey.page, 'shell-signed-in-tabs');
+  });
+
+  it('sees the not-found screen on an unknown path', async () => {
+    await open(journey.page, '/no-such-screen');
+    await journey.page.getByText("This screen doesn't exist.").waitFor();
+    await shot(journey.page, 'shell-not-found');
+    await journey.page.getByText('Go to home screen!').click();
+    await waitForPath(journey.page, '/');
+  });
+});
