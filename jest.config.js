@@ -17,12 +17,18 @@ const passThrough = [
   '@stripe/stripe-react-native',
   '@lottiefiles',
   '@react-native-google-signin',
+  'standard-navigation',
 ].join('|');
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...androidPreset,
-  setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/test-utils/setup-mocks.ts'],
+  setupFiles: [
+    ...(androidPreset.setupFiles ?? []),
+    // Google Sign-In's own mock; its package exports do not list it, so it is reached by path.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/test-utils/setup-mocks.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test-utils/setup-after-env.ts'],
   transform: {
     ...androidPreset.transform,
@@ -32,4 +38,5 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/'],
   moduleNameMapper: { ...androidPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 20000,
+  clearMocks: true,
 };

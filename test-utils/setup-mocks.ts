@@ -6,7 +6,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock'),
+  // the shipped mock drops its children
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('lottie-react-native', () => 'LottieView');
 
 jest.mock('@/services/alerts', () => require('@/services/alerts/test-double'));

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, describe, it } from 'node:test';
+
+import { SEED_IMEIS } from '../seed';
+import { accounts, bearer, call, newDevice, testServer } from './helpers';
+
+const app = testServer();
+after(() => app.close());
+afterEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+const create = (payload: object, headers: Record<string, string> = {}) =>
+  call(app, { method: 'POST', url: '/api/registrations/create', payload, headers });
+
+const balanceOf = async (role: 'business' | 'customer') =>
+  (await call(app, { method: 'GET', url: '/api/credits/balance', headers: bearer(role) })).body
+    .credits;
+
+describe('device lookup', () => {
+  it('answers known, blocked, registered and unknown IMEIs to a guest', async () => {
+    const cases = [
+      {
+        imei: SEED_IMEIS.knownDevice,
+        brand: 'Samsung',
+        model: 'Galaxy A54',
+        blocked: false,
+        registered: false,
+      },
+      {
+        imei: SEED_IMEIS.blocked,
+        brand: 'Apple',
+        model: 'iPhone 13',
+        blocked: true,
+        registered: false,
+      },
+      {
+        imei: SEED_IMEIS.registered,
+        brand: 'Xiaomi',
+        model: 'Redmi Note 12',
+        blocked: false,
+        registered: true,
+      },
+      {
+        imei: SEED_IMEIS.unknownDevice,
+        brand: 'Desconocido',
+        model: 'Desconocido',
+        blocked: false,
+        registered: false,
+      },
+    ];
+    for (const c of cases) {
+      const { status, body } = await call(app, {
+        method: 'GET',
+        url: `/api/device/lookup?imei=${c.imei}`,
+      });
+      assert.equal(status, 200, c.imei);
+      assert.equal(body.brand, c.brand, c.imei);
+      assert.equal(body.model, c.model, c.imei);
+      assert.equal(body.chileStatus.blacklist.isBlocked, c.blocked, c.imei);
+      assert.equal(body.chileStatus.isRegistered, c.registered, c.imei);
+      assert.equal(body.userRegistrationId, undefined, 'a guest owns no registration');
+    }
+    const blocked = await call(app, {
+      method: 'GET',
+      url: `/api/device/lookup?imei=${SEED_IMEIS.blocked}`,
+    });
+    assert.equal(blocked.body.chileStatus.blacklist.reason, 'Reportado como robado');
+  });
+
+  it('points a signed-in owner at their registration and gives an absolute picture URL', async () => {
+    const { body } = await call(app, {
+      method: 'GET',
+      url: `/api/device/lookup?imei=${SEED_IMEIS.knownDevice}`,
+      headers: { ...bearer('customer'), host: '10.0.2.2:8787' },
+    });
+    assert.equal(body.userRegistrationId, 'reg-pago');
+    assert.equal(body.imageUrl, 'http://10.0.2.2:8787/media/devices/samsung-galaxy-a54.svg');
+  });
+
+  it('refuses an IMEI that is not 15 digits with an error text', async () => {
+    const { status, body } = await call(app, {
+      method: 'GET',
+      url: '/api/device/lookup?imei=12345',
+    });
+    assert.equal(status, 400);
+    assert.equal(typeof body.error, 'string');
+  });
+});
+
+describe('creating a registration', () => {
+  it('lets a guest register and read the registration back by order number and id', async () => {
+    const created = await create({
+      ...newDevice,
+      paymentMethod: 'mercadopago',
+      customerName: 'Ana Invitada',
+      customerEmail: 'ana.invitada@correo.test',
+    });
+    assert.equal(created.status, 200);
+    assert.equal(created.body.isNewUser, true);
+    assert.match(
+      created.body.redirectUrl,
+      new RegExp(`/checkout/registration/${created.body.registrationId}$`),
+    );
+    assert.equal(created.body.clientSecret, undefined);
+
+    for (const key of [created.body.orderNumber, created.body.registrationId]) {
+      const { status, body } = await call(app, { method: 'GET', url: `/api/registrations/${key}` });
+      assert.equal(status, 200, key);
+      assert.equal(body.imei1, newDevice.imei1);
+      assert.equal(body.status, 'Pendiente de Pago');
+      assert.equal(body.paidAt, undefined);
+      assert.equal(body.customerEmail, 'ana.invitada@correo.test');
+    }
+  });
+
+  it('tells a guest whether the e-mail already has an account', async () => {
+    const registerAs = (customerEmail: string) =>
+      create({ ...newDevice, paymentMethod: 'mercadopago', customerName: 'X', customerEmail });
+    assert.equal((await registerAs(accounts.customer.email)).body.isNewUser, false);
+    assert.equal((await registerAs('nueva@correo.test')).body.isNewUser, true);
+    assert.equal((await registerAs('nueva@correo.test')).body.isNewUser, false);
+  });
+
+  it('answers a Stripe client secret for card payments', async () => {
+    const { body } = await create(
+      { ...newDevice, paymentMethod: 'stripe_native', customerName: '', customerEmail: '' },
+      bearer('customer'),
+    );
+    assert.equal(body.clientSecret, `pi_dev_${body.registrationId}_secret_dev`);
+    assert.equal(body.redirectUrl, undefined);
+  });
+
+  it('charges one credit and pays the registration when paying with credits', async () => {
+    const { status, body } = await create(
+      {
+        ...newDevice,
+        paymentMethod: 'credits',
+        customerName: 'Tomas Fuentes',
+        customerEmail: accounts.business.email,
+      },
+      bearer('business'),
+    );
+    assert.equal(status, 200);
+    assert.equal(body.redirectUrl, undefined);
+    assert.equal(body.clientSecret, undefined);
+    assert.equal(await balanceOf('business'), 4);
+    const registration = await call(app, {
+      method: 'GET',
+      url: `/api/registrations/${body.orderNumber}`,
+      headers: bearer('business'),
+    });
+    assert.ok(registration.body.paidAt);
+    assert.equal(registration.body.status, 'Recibido');
+  });
+
+  it('refuses credits to a user without credits and to a guest, creating nothing', async () => {
+    for (const headers of [bearer('customer'), {}]) {
+      const { status, body } = await create(
+        {
+          ...newDevice,
+          paymentMethod: 'credits',
+          customerName: 'X',
+          customerEmail: 'x@correo.test',
+        },
+        headers,
+      );
+      assert.equal(status, 400);
+      assert.equal(body.success, false);
+      assert.equal(typeof body.error, 'string');
+    }
+    const mine = await call(app, {
+      method: 'GET',
+      url: '/api/registrations/my',
+      headers: bearer('customer'),
+    });
+    assert.ok(mine.body.registrations.every((r: { imei1: string }) => r.imei1 !== newDevice.imei1));
+  });
+
+  it('refuses an IMEI that fails the check digit', async () => {
+    const { status } = await create({
+      ...newDevice,
+      imei1: '352049101000067',
+      paymentMethod: 'mercadopago',
+      customerName: 'X',
+      customerEmail: 'x@correo.test',
+    });
+    assert.equal(status, 400);
+  });
+});

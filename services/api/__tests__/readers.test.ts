@@ -1,0 +1,54 @@
+import {
+  readChatHistoryContent,
+  readChatReply,
+  readUserSummaries,
+  registrationPrice,
+} from '../readers';
+
+describe('readChatReply', () => {
+  it.each([
+    ['Hola', 'Hola'],
+    [{ content: [{ text: 'Hola' }] }, 'Hola'],
+    [{ content: [{}] }, ''],
+    [{ content: [] }, ''],
+    [{ text: 'Hola' }, 'Hola'],
+    [{ answer: 'x' }, '{"answer":"x"}'],
+    [null, ''],
+  ])('%j reads %j', (body, expected) => {
+    expect(readChatReply(body as never)).toBe(expected);
+  });
+});
+
+describe('readChatHistoryContent', () => {
+  it.each([
+    ['hola', 'hola'],
+    [[{ text: 'parte' }], 'parte'],
+    [{ text: 'no' }, ''],
+    [42, ''],
+  ])('%j reads %j', (content, expected) => {
+    expect(readChatHistoryContent({ content })).toBe(expected);
+  });
+});
+
+describe('readUserSummaries', () => {
+  const users = [{ uid: 'u1' }, { uid: 'u2' }];
+  it('reads the customers at the top or under data alike', () => {
+    expect(readUserSummaries({ users })).toEqual(users);
+    expect(readUserSummaries({ data: { users } })).toEqual(users);
+  });
+  it.each([{}, { users: 'x' }, null, 'text'])('reads %j as no customers', (body) => {
+    expect(readUserSummaries(body)).toEqual([]);
+  });
+});
+
+describe('registrationPrice', () => {
+  it.each([
+    [{ paymentAmount: 7990, imei2: '356938035643809' }, 7990],
+    [{ paymentAmount: null, imei2: '356938035643809' }, 9990],
+    [{ imei2: '' }, 7990],
+    [{}, 7990],
+    [{ paymentAmount: 0 }, 0],
+  ])('%j costs %d', (registration, expected) => {
+    expect(registrationPrice(registration)).toBe(expected);
+  });
+});
