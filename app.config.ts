@@ -2,8 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readSettings } from './constants/settings-source';
 
-// Build-time settings come from EXPO_PUBLIC_* variables (see .env.example). The defaults point at
-// the local development backend and the identity emulator, so a plain checkout runs offline.
+// Build-time settings come from EXPO_PUBLIC_* variables (see .env.example); reading them here
+// stops a build whose addresses are unsafe. The defaults point at the local development backend
+// and the identity emulator, so a plain checkout runs offline.
 const settings = readSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -57,5 +58,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@sentry/react-native/expo',
   ],
   experiments: { typedRoutes: false },
-  extra: { settings },
 });

@@ -1,9 +1,19 @@
-import Constants from 'expo-constants';
-
 import { readSettings, type Settings } from './settings-source';
 
-// The settings that app.config.ts embedded in the build; tests run without a manifest and get the
-// development defaults.
-const embedded = Constants.expoConfig?.extra?.settings as Settings | undefined;
-
-export const settings: Settings = embedded ?? readSettings({});
+// EXPO_PUBLIC_* variables are written into the bundle when it is built (each one must be named
+// in full for that); app.config.ts checks the same values at build time.
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_CLOUD_APP_CONFIG: process.env.EXPO_PUBLIC_CLOUD_APP_CONFIG,
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY,
+  EXPO_PUBLIC_PAYMENT_MERCHANT_ID: process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID,
+  EXPO_PUBLIC_PAYMENT_GOOGLE_PAY_TEST_ENV: process.env.EXPO_PUBLIC_PAYMENT_GOOGLE_PAY_TEST_ENV,
+  EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  EXPO_PUBLIC_CRASH_REPORT_SAMPLE_RATE: process.env.EXPO_PUBLIC_CRASH_REPORT_SAMPLE_RATE,
+  EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK,
+  EXPO_PUBLIC_SUPPORT_WHATSAPP_DISPLAY: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_DISPLAY,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+});

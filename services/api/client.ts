@@ -33,6 +33,9 @@ export class ApiService {
     });
 
     this.client.interceptors.request.use(async (config) => {
+      // At a cold start the stored session is restored asynchronously; until then a signed-in
+      // user would look like a guest.
+      await auth.authStateReady();
       const user = auth.currentUser;
       if (user) {
         const token = await user.getIdToken(false);

@@ -30,6 +30,8 @@ export const auth = {
   get currentUser(): User | null {
     return identityInstance().currentUser;
   },
+  /** Resolves once the stored session (if any) has been restored at start-up. */
+  authStateReady: () => identityInstance().authStateReady(),
   onAuthStateChanged: (observer: NextOrObserver<User | null>) =>
     onAuthStateChanged(identityInstance(), observer),
   signInWithEmailAndPassword: (email: string, password: string) =>

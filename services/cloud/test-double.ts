@@ -32,6 +32,7 @@ export const auth = {
   get currentUser() {
     return currentUser;
   },
+  authStateReady: jest.fn(async () => {}),
   onAuthStateChanged: jest.fn((listener: Listener) => {
     listeners.add(listener);
     // The real service answers with the current state right after subscribing.

@@ -17,7 +17,12 @@ import {
   MERCHANT_NAME,
   PAYMENT_RETURN_URL,
 } from './payment-settings';
-import type { PaymentOutcome, PaymentsService, PlatformPayButtonProps } from './types';
+import type {
+  CardSheetHooks,
+  PaymentOutcome,
+  PaymentsService,
+  PlatformPayButtonProps,
+} from './types';
 
 export type { PaymentOutcome } from './types';
 
@@ -41,6 +46,7 @@ export async function isPlatformPaySupported(): Promise<boolean> {
 export async function payWithCardSheet(
   clientSecret: string,
   billing: { name: string; email: string },
+  hooks: CardSheetHooks = {},
 ): Promise<PaymentOutcome> {
   const { error: initError } = await initPaymentSheet({
     paymentIntentClientSecret: clientSecret,
@@ -51,6 +57,7 @@ export async function payWithCardSheet(
     googlePay: { merchantCountryCode: MERCHANT_COUNTRY, testEnv: GOOGLE_PAY_TEST_ENV, currencyCode: CURRENCY },
   });
   if (initError) return { outcome: 'not_started' };
+  hooks.onSheetReady?.();
   const { error } = await presentPaymentSheet();
   return outcomeOf(error);
 }

@@ -2,7 +2,12 @@ import { Pressable, Text } from 'react-native';
 
 import { openInAppBrowser } from '@/services/browser';
 
-import type { PaymentOutcome, PaymentsService, PlatformPayButtonProps } from './types';
+import type {
+  CardSheetHooks,
+  PaymentOutcome,
+  PaymentsService,
+  PlatformPayButtonProps,
+} from './types';
 
 export type { PaymentOutcome } from './types';
 
@@ -10,9 +15,11 @@ export type { PaymentOutcome } from './types';
 // `payWithCardSheet.mockResolvedValueOnce({ outcome: 'failed', message: 'Tarjeta rechazada' })`.
 export const isPlatformPaySupported = jest.fn(async () => false);
 export const payWithCardSheet = jest.fn(
-  async (_clientSecret: string, _billing: { name: string; email: string }): Promise<PaymentOutcome> => ({
-    outcome: 'paid',
-  }),
+  async (
+    _clientSecret: string,
+    _billing: { name: string; email: string },
+    _hooks?: CardSheetHooks,
+  ): Promise<PaymentOutcome> => ({ outcome: 'paid' }),
 );
 export const payWithPlatformPay = jest.fn(
   async (_clientSecret: string, _amount: number): Promise<PaymentOutcome> => ({ outcome: 'paid' }),

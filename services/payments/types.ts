@@ -15,13 +15,19 @@ export type PlatformPayButtonProps = {
   testID?: string;
 };
 
+export type CardSheetHooks = { onSheetReady?: () => void };
+
 export type PaymentsService = {
   /** Whether platform pay (Google Pay) can be used here; a failed check counts as no. */
   isPlatformPaySupported: () => Promise<boolean>;
-  /** Initialises and presents the card payment sheet for a payment intent. */
+  /**
+   * Initialises and presents the card payment sheet for a payment intent; `onSheetReady` runs
+   * between the two, so that a caller can take its busy layer away before the sheet shows.
+   */
   payWithCardSheet: (
     clientSecret: string,
     billing: { name: string; email: string },
+    hooks?: CardSheetHooks,
   ) => Promise<PaymentOutcome>;
   /** Confirms a payment intent with the platform's wallet; the amount is in whole pesos. */
   payWithPlatformPay: (clientSecret: string, amount: number) => Promise<PaymentOutcome>;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen as rtlScreen } from '@testing-library/react-native';
+import { router, Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -16,10 +17,10 @@ const titled = (title: string) =>
 
 const routes = {
   _layout: () => <RootLayoutNav isReady hideSplash onAnimationFinish={() => {}} />,
-  '(tabs)/_layout': { default: require('expo-router').Slot },
+  '(tabs)/_layout': Slot,
   '(tabs)/index': titled('Inicio'),
   '(tabs)/profile': titled('Perfil'),
-  '(auth)/_layout': { default: require('expo-router').Slot },
+  '(auth)/_layout': Slot,
   '(auth)/login': titled('Login'),
   onboarding: titled('Onboarding'),
   chatbot: titled('Chat'),
@@ -65,7 +66,6 @@ describe('the gate on the route tree', () => {
     await start('/onboarding', { seen: false, signedIn: false });
     expect(screen).toHavePathname('/onboarding');
     await AsyncStorage.setItem('@onboarding_seen', 'true');
-    const { router } = require('expo-router');
     await act(async () => router.replace('/login'));
     expect(screen).toHavePathname('/login');
   });

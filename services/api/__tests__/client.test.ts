@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
+import { auth, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 import { logger } from '@/services/logger';
 
 import { api, API_BASE_URL, type ApiService } from '../client';
@@ -115,6 +115,12 @@ describe('the client', () => {
     await api.trackStep({ sessionId: 's', step: 1 });
     expect(sent[0].headers.Authorization).toBe('Bearer token-of-user-1');
     expect(user.getIdToken).toHaveBeenCalledWith(false);
+  });
+
+  it('waits for the stored session before deciding that the caller is a guest', async () => {
+    auth.authStateReady.mockImplementationOnce(async () => setSignedInUser(fakeUser()));
+    await api.getMyRegistrations();
+    expect(sent[0].headers.Authorization).toBe('Bearer token-of-user-1');
   });
 
   it('refuses to send a request whose token cannot be read', async () => {

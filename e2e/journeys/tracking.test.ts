@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  devBackend,
+  markOnboardingSeen,
+  open,
+  signInAs,
+  startJourney,
+  waitForPath,
+  type Journey,
+} from '../harness/journey';
+
+type Tracked = {
+  hadAuthorization: boolean;
+  uid: string | null;
+  body: { pathname: string; sessionId: string; displayName: string | null; platform: string };
+};
+type Logged = { method: string; path: string; hadAuthorization: boolean };
+
+const pageviews = async () => (await devBackend<{ pageviews: Tracked[] }>('/__dev/pageviews')).pageviews;
+const requests = async () => (await devBackend<{ requests: Logged[] }>('/__dev/requests')).requests;
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 10000) {
+  const start = Date.now();
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() - start > timeout) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('usage tracking', () => {
+  let journey: Journey;
+  before(async () => {
+    await devBackend('/__dev/reset', { method: 'POST' });
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+    await signInAs(journey.page, 'customer');
+  });
+  after(() => journey.close());
+
+  it("records a signed-in customer's page views with the token, and one id across reloads", async () => {
+    await open(journey.page, '/');
+    await waitForPath(journey.page, '/');
+    const first = await eventually(pageviews, (list) => list.length >= 1);
+    assert.ok(first.length >= 1, 'a page view reached the backend');
+    assert.equal(first[0].body.pathname, '/(tabs)');
+    assert.equal(first[0].body.platform, 'android');
+    assert.equal(first[0].hadAuthorization, true);
+    assert.equal(first[0].uid, 'dev-customer');
+
+    await journey.page.reload();
+    const second = await eventually(pageviews, (list) => list.length >= 2);
+    assert.ok(second.length >= 2, 'the reload was reported too');
+    assert.equal(second[1].body.sessionId, first[0].body.sessionId);
+  });
+});
+
+describe('a guest', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+  });
+  after(() => journey.close());
+
+  it('reaches the backend without an Authorization header', async () => {
+    const before = (await requests()).length;
+    await open(journey.page, '/registration/new');
+    const list = await eventually(requests, (all) => all.length > before);
+    const mine = list.slice(before);
+    assert.ok(mine.length > 0, 'the guest visit made requests');
+    assert.ok(mine.every((entry) => !entry.hadAuthorization));
+  });
+});
