@@ -51,10 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@stripe/stripe-react-native',
       { merchantIdentifier: settings.PAYMENT_MERCHANT_ID, enableGooglePay: true },
     ],
-    [
-      'expo-notifications',
-      { color: '#2563EB', sounds: ['./assets/sounds/sale.mp3'] },
-    ],
+    ['expo-notifications', { color: '#2563EB', sounds: ['./assets/sounds/sale.mp3'] }],
     '@sentry/react-native/expo',
   ],
   experiments: { typedRoutes: false },

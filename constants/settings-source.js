@@ -43,7 +43,10 @@ function readCloudAppConfig(env) {
 
 function readSettings(env) {
   const webBaseUrl = assertSecureUrl('WEB_BASE_URL', text(env, 'WEB_BASE_URL', DEV_WEB_BASE_URL));
-  const apiBaseUrl = assertSecureUrl('API_BASE_URL', text(env, 'API_BASE_URL', `${webBaseUrl}/api`));
+  const apiBaseUrl = assertSecureUrl(
+    'API_BASE_URL',
+    text(env, 'API_BASE_URL', `${webBaseUrl}/api`),
+  );
   const cloud = readCloudAppConfig(env);
   const emulatorHost = text(env, 'AUTH_EMULATOR_HOST', 'localhost:9099');
   const sampleRate = Number(text(env, 'CRASH_REPORT_SAMPLE_RATE', '0.1'));
@@ -52,8 +55,13 @@ function readSettings(env) {
     WEB_BASE_URL: webBaseUrl,
     CLOUD_APP_CONFIG: cloud,
     // A real project never talks to the emulator, whatever the environment says.
-    AUTH_EMULATOR_HOST: cloud.projectId.startsWith('demo-') && emulatorHost !== 'off' ? emulatorHost : null,
-    GOOGLE_WEB_CLIENT_ID: text(env, 'GOOGLE_WEB_CLIENT_ID', 'demo-web-client.apps.googleusercontent.com'),
+    AUTH_EMULATOR_HOST:
+      cloud.projectId.startsWith('demo-') && emulatorHost !== 'off' ? emulatorHost : null,
+    GOOGLE_WEB_CLIENT_ID: text(
+      env,
+      'GOOGLE_WEB_CLIENT_ID',
+      'demo-web-client.apps.googleusercontent.com',
+    ),
     PAYMENT_PUBLISHABLE_KEY: text(env, 'PAYMENT_PUBLISHABLE_KEY', 'pk_test_local_development'),
     PAYMENT_MERCHANT_ID: text(env, 'PAYMENT_MERCHANT_ID', 'merchant.cl.mirdano.app'),
     PAYMENT_GOOGLE_PAY_TEST_ENV: text(env, 'PAYMENT_GOOGLE_PAY_TEST_ENV', 'false') === 'true',

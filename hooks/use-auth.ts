@@ -32,7 +32,11 @@ export async function signIn(email: string, password: string): Promise<AuthResul
   }
 }
 
-export async function signUp(email: string, password: string, displayName: string): Promise<AuthResult> {
+export async function signUp(
+  email: string,
+  password: string,
+  displayName: string,
+): Promise<AuthResult> {
   let user: User;
   try {
     ({ user } = await auth.createUserWithEmailAndPassword(email, password));
@@ -79,7 +83,10 @@ export async function signInWithGoogle(): Promise<AuthResult> {
   } catch (error) {
     logger.error('Google Sign-In Error:', error);
     const known = error instanceof SignInFailure ? GOOGLE_FAILURES[error.reason] : undefined;
-    return { success: false, error: known ?? messageOf(error, 'Error al iniciar sesión con Google') };
+    return {
+      success: false,
+      error: known ?? messageOf(error, 'Error al iniciar sesión con Google'),
+    };
   }
 }
 
@@ -87,7 +94,9 @@ export async function signInWithApple(): Promise<AuthResult> {
   try {
     const { identityToken } = await signInWithAppleAccount();
     if (!identityToken) return { success: false, error: 'No se pudo obtener el token de Apple' };
-    const { user } = await auth.signInWithCredential(auth.AppleAuthProvider.credential(identityToken));
+    const { user } = await auth.signInWithCredential(
+      auth.AppleAuthProvider.credential(identityToken),
+    );
     return { success: true, user };
   } catch (error) {
     logger.error('Apple Sign-In Error:', error);

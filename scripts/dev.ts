@@ -10,7 +10,9 @@ const ROOT = join(__dirname, '..');
 const WEB_PORT = process.env.DEV_WEB_PORT ?? '8081';
 
 async function main() {
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], { stdio: 'inherit' });
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], {
+    stdio: 'inherit',
+  });
   const stack = await startDevStack({
     authPort: DEFAULT_AUTH_PORT,
     backendPort: DEFAULT_BACKEND_PORT,
@@ -21,7 +23,9 @@ async function main() {
   for (const account of Object.values(stack.accounts)) {
     console.log(`  ${account.role.padEnd(9)} ${account.email}`);
   }
-  console.log(`  password: ${process.env.DEV_SEED_PASSWORD ? '(DEV_SEED_PASSWORD)' : DEFAULT_SEED_PASSWORD}`);
+  console.log(
+    `  password: ${process.env.DEV_SEED_PASSWORD ? '(DEV_SEED_PASSWORD)' : DEFAULT_SEED_PASSWORD}`,
+  );
 
   const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
     cwd: ROOT,

@@ -8,7 +8,11 @@ const publicDir = join(dirname(new URL(import.meta.url).pathname), '..', 'public
 mkdirSync(publicDir, { recursive: true });
 
 const assets = [
-  ['@lottiefiles/dotlottie-web/package.json', 'dist/dotlottie-player.wasm', 'dotlottie-player.wasm'],
+  [
+    '@lottiefiles/dotlottie-web/package.json',
+    'dist/dotlottie-player.wasm',
+    'dotlottie-player.wasm',
+  ],
   ['canvaskit-wasm/package.json', 'bin/full/canvaskit.wasm', 'canvaskit.wasm'],
 ];
 for (const [anchor, file, name] of assets) {

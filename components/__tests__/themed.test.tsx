@@ -42,5 +42,4 @@ describe('themed text and view', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('hola').props.style).color).toBe('#222222');
   });
-
 });

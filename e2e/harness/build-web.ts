@@ -14,7 +14,9 @@ const ROOT = join(__dirname, '..', '..');
 export function buildWeb(target: WebBuildTarget): string {
   const key = createHash('sha1').update(JSON.stringify(target)).digest('hex').slice(0, 10);
   const outDir = join(ROOT, 'e2e', 'artifacts', `web-${key}`);
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], { stdio: 'inherit' });
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], {
+    stdio: 'inherit',
+  });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -35,7 +35,12 @@ export const env = {
 const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 
-export type Journey = { browser: Browser; context: BrowserContext; page: Page; close: () => Promise<void> };
+export type Journey = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+};
 
 export async function startJourney(): Promise<Journey> {
   const browser = await chromium.launch({

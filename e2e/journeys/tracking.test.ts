@@ -18,7 +18,8 @@ type Tracked = {
 };
 type Logged = { method: string; path: string; hadAuthorization: boolean };
 
-const pageviews = async () => (await devBackend<{ pageviews: Tracked[] }>('/__dev/pageviews')).pageviews;
+const pageviews = async () =>
+  (await devBackend<{ pageviews: Tracked[] }>('/__dev/pageviews')).pageviews;
 const requests = async () => (await devBackend<{ requests: Logged[] }>('/__dev/requests')).requests;
 
 async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 10000) {

@@ -19,7 +19,9 @@ export function decideGateAction(input: GateInput): string | null {
   if (signedIn) {
     return firstSegment === '(auth)' || firstSegment === 'onboarding' ? '/(tabs)' : null;
   }
-  return firstSegment === '(auth)' || firstSegment === 'registration' || firstSegment === 'onboarding'
+  return firstSegment === '(auth)' ||
+    firstSegment === 'registration' ||
+    firstSegment === 'onboarding'
     ? null
     : '/(auth)/login';
 }

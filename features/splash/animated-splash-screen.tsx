@@ -36,7 +36,11 @@ export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Pr
   }, [animationEnded, isReady, opacity]);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]} testID="animated-splash">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.layer, { opacity }]}
+      testID="animated-splash"
+    >
       <View style={styles.frame}>
         <SplashAnimation onFinish={() => setAnimationEnded(true)} />
       </View>

@@ -2,7 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { auth, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 import { logger } from '@/services/logger';
-import { registerPushNotifications, unregisterPushNotifications } from '@/services/push/test-double';
+import {
+  registerPushNotifications,
+  unregisterPushNotifications,
+} from '@/services/push/test-double';
 import { signInWithAppleAccount } from '@/services/sign-in/apple';
 import { signInWithGoogleAccount } from '@/services/sign-in/google';
 import { SignInFailure } from '@/services/sign-in/types';
@@ -53,7 +56,9 @@ describe('the identity operations', () => {
   const ops = () => renderHook(() => useAuth()).result.current;
 
   it('signs in with the e-mail and password exactly as typed, or passes the failure on', async () => {
-    await expect(ops().signIn(' Ana@Mail.cl ', 'secreto')).resolves.toMatchObject({ success: true });
+    await expect(ops().signIn(' Ana@Mail.cl ', 'secreto')).resolves.toMatchObject({
+      success: true,
+    });
     expect(auth.signInWithEmailAndPassword).toHaveBeenCalledWith(' Ana@Mail.cl ', 'secreto');
 
     auth.signInWithEmailAndPassword.mockRejectedValueOnce(new Error('Firebase: wrong-password'));
@@ -74,7 +79,10 @@ describe('the identity operations', () => {
   it('reports a sign-up as done when only the display name could not be set', async () => {
     auth.updateProfile.mockRejectedValueOnce(new Error('network'));
     const result = await ops().signUp('a@b.cl', 'secreto', 'Ana');
-    expect(result).toMatchObject({ success: true, user: expect.objectContaining({ email: 'a@b.cl' }) });
+    expect(result).toMatchObject({
+      success: true,
+      user: expect.objectContaining({ email: 'a@b.cl' }),
+    });
     expect(logger.error).toHaveBeenCalled();
   });
 
@@ -126,6 +134,9 @@ describe('the identity operations', () => {
       error: 'Inicio de sesión cancelado',
     });
     apple.mockRejectedValueOnce(new Error('not available'));
-    await expect(ops().signInWithApple()).resolves.toEqual({ success: false, error: 'not available' });
+    await expect(ops().signInWithApple()).resolves.toEqual({
+      success: false,
+      error: 'not available',
+    });
   });
 });

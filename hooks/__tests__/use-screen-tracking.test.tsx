@@ -45,7 +45,13 @@ describe('useScreenTracking', () => {
     await go('/');
     await go('/registrations');
     await go('/');
-    expect(reported()).toEqual(['/(tabs)', '/registration/[id]', '/(tabs)', '/(tabs)/registrations', '/(tabs)']);
+    expect(reported()).toEqual([
+      '/(tabs)',
+      '/registration/[id]',
+      '/(tabs)',
+      '/(tabs)/registrations',
+      '/(tabs)',
+    ]);
     expect((trackScreen as jest.Mock).mock.calls[0][0]).toEqual({
       pathname: '/(tabs)',
       sessionId: 'mobile_1_abc',

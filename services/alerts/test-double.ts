@@ -22,7 +22,9 @@ export function pressAlertButton(label: string) {
   const alert = queue.current();
   const button = alert?.buttons.find((candidate) => candidate.text === label);
   if (!alert || !button) {
-    throw new Error(`No open alert with a "${label}" button (open: ${JSON.stringify(queue.all())})`);
+    throw new Error(
+      `No open alert with a "${label}" button (open: ${JSON.stringify(queue.all())})`,
+    );
   }
   queue.press(alert.id, button);
 }

@@ -36,7 +36,9 @@ export const REGISTRATION_PRICE_SINGLE = 7990;
 export const REGISTRATION_PRICE_DUAL = 9990;
 
 /** What a registration costs: its `paymentAmount`, else the dual-SIM or single price. */
-export function registrationPrice(registration: Pick<Registration, 'paymentAmount' | 'imei2'>): number {
+export function registrationPrice(
+  registration: Pick<Registration, 'paymentAmount' | 'imei2'>,
+): number {
   const amount = registration.paymentAmount;
   if (typeof amount === 'number' && Number.isFinite(amount)) return amount;
   return registration.imei2 ? REGISTRATION_PRICE_DUAL : REGISTRATION_PRICE_SINGLE;

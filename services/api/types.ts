@@ -75,7 +75,11 @@ export type DeviceLookupResult = {
     blacklist?: Optional<{ isBlocked?: Optional<boolean>; reason?: Optional<string> }>;
     isRegistered?: Optional<boolean>;
     fechaInscripcion?: Optional<string>;
-    bands?: Optional<{ has2g?: Optional<boolean>; has3g?: Optional<boolean>; has4g?: Optional<boolean> }>;
+    bands?: Optional<{
+      has2g?: Optional<boolean>;
+      has3g?: Optional<boolean>;
+      has4g?: Optional<boolean>;
+    }>;
     is5g?: Optional<boolean>;
   }>;
 };

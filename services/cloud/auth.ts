@@ -17,7 +17,8 @@ import { identityInstance } from './identity-instance';
 
 /** Builds the credential of a Sign in with Apple identity token. */
 const AppleAuthProvider = {
-  credential: (identityToken: string) => new OAuthProvider('apple.com').credential({ idToken: identityToken }),
+  credential: (identityToken: string) =>
+    new OAuthProvider('apple.com').credential({ idToken: identityToken }),
 };
 
 /**

@@ -13,7 +13,10 @@ const DOCUMENT_TIMEOUT_MS = 10000;
 
 function withTimeout<T>(work: Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Document store timed out')), DOCUMENT_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => reject(new Error('Document store timed out')),
+      DOCUMENT_TIMEOUT_MS,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);

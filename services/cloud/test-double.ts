@@ -27,8 +27,12 @@ export function setSignedInUser(user: User | null) {
 }
 
 export const auth = {
-  GoogleAuthProvider: { credential: jest.fn((idToken: string) => ({ providerId: 'google.com', idToken })) },
-  AppleAuthProvider: { credential: jest.fn((idToken: string) => ({ providerId: 'apple.com', idToken })) },
+  GoogleAuthProvider: {
+    credential: jest.fn((idToken: string) => ({ providerId: 'google.com', idToken })),
+  },
+  AppleAuthProvider: {
+    credential: jest.fn((idToken: string) => ({ providerId: 'apple.com', idToken })),
+  },
   get currentUser() {
     return currentUser;
   },
@@ -65,7 +69,9 @@ export const auth = {
 export const authInstance = auth;
 
 export const db = {
-  readUserDocument: jest.fn(async (_uid: string) => undefined as Record<string, unknown> | undefined),
+  readUserDocument: jest.fn(
+    async (_uid: string) => undefined as Record<string, unknown> | undefined,
+  ),
   mergeUserDocument: jest.fn(async (_uid: string, _fields: Record<string, unknown>) => {}),
 };
 

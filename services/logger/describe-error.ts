@@ -1,7 +1,12 @@
 // What of an error may reach a log: its message, the HTTP status and the backend's own `error`
 // text. Never the request, its headers (the identity token) or its body (passwords, personal data).
 
-export type ErrorSummary = { message: string; status?: number; backendError?: string; code?: string };
+export type ErrorSummary = {
+  message: string;
+  status?: number;
+  backendError?: string;
+  code?: string;
+};
 
 type Loose = {
   message?: unknown;

@@ -54,7 +54,10 @@ export async function getFcmToken(): Promise<string | null> {
 
 export async function registerForPushNotifications(): Promise<string | null> {
   if (!(await requestPermissions())) return null;
-  await Notifications.setNotificationChannelAsync('default', { name: 'default', ...CHANNEL_SETTINGS });
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    ...CHANNEL_SETTINGS,
+  });
   await Notifications.setNotificationChannelAsync('sales', {
     name: 'Ventas',
     ...CHANNEL_SETTINGS,

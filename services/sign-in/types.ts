@@ -1,5 +1,6 @@
 /** Why a platform sign-in failed, in the terms the identity hook answers by. */
-export type SignInFailureCode = 'cancelled' | 'in_progress' | 'play_services_not_available' | 'other';
+export type SignInFailureCode =
+  'cancelled' | 'in_progress' | 'play_services_not_available' | 'other';
 
 export class SignInFailure extends Error {
   constructor(

@@ -12,7 +12,12 @@ export function resolveAppVersion(): string | undefined {
 
 /** The device members of a page view; empty ones are left out. */
 export function deviceMembers() {
-  const members: { appVersion?: string; deviceModel?: string; osName?: string; osVersion?: string } = {};
+  const members: {
+    appVersion?: string;
+    deviceModel?: string;
+    osName?: string;
+    osVersion?: string;
+  } = {};
   const appVersion = resolveAppVersion();
   if (appVersion) members.appVersion = appVersion;
   if (Device.modelName) members.deviceModel = Device.modelName;

@@ -8,7 +8,10 @@ import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 
 import { RootLayoutNav } from '../root-layout-nav';
 
-jest.mock('@/services/tracking', () => ({ trackScreen: jest.fn(), loadTrackingSessionId: jest.fn(async () => 'mobile_1_a') }));
+jest.mock('@/services/tracking', () => ({
+  trackScreen: jest.fn(),
+  loadTrackingSessionId: jest.fn(async () => 'mobile_1_a'),
+}));
 
 const titled = (title: string) =>
   function Screen() {

@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AnimatedSplashScreen, SPLASH_ANIMATION_LIMIT_MS, SPLASH_FADE_MS } from '../animated-splash-screen';
+import {
+  AnimatedSplashScreen,
+  SPLASH_ANIMATION_LIMIT_MS,
+  SPLASH_FADE_MS,
+} from '../animated-splash-screen';
 
 // The animation "plays to its end" when a test calls endAnimation.
 let endAnimation = () => {};
@@ -18,7 +22,11 @@ function mount(isReady: boolean) {
   const onReady = jest.fn();
   const onAnimationFinish = jest.fn();
   const view = render(
-    <AnimatedSplashScreen isReady={isReady} onReady={onReady} onAnimationFinish={onAnimationFinish} />,
+    <AnimatedSplashScreen
+      isReady={isReady}
+      onReady={onReady}
+      onAnimationFinish={onAnimationFinish}
+    />,
   );
   return { onReady, onAnimationFinish, view };
 }
@@ -38,8 +46,16 @@ describe('AnimatedSplashScreen', () => {
     act(() => endAnimation());
     fade();
     expect(onAnimationFinish).not.toHaveBeenCalled();
-    view.rerender(<AnimatedSplashScreen isReady={false} onReady={onReady} onAnimationFinish={onAnimationFinish} />);
-    view.rerender(<AnimatedSplashScreen isReady onReady={onReady} onAnimationFinish={onAnimationFinish} />);
+    view.rerender(
+      <AnimatedSplashScreen
+        isReady={false}
+        onReady={onReady}
+        onAnimationFinish={onAnimationFinish}
+      />,
+    );
+    view.rerender(
+      <AnimatedSplashScreen isReady onReady={onReady} onAnimationFinish={onAnimationFinish} />,
+    );
     fade();
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
     expect(onReady).toHaveBeenCalledTimes(1);

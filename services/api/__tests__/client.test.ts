@@ -6,7 +6,13 @@ import { logger } from '@/services/logger';
 import { api, API_BASE_URL, type ApiService } from '../client';
 import defaultExport from '../index';
 
-type Sent = { method: string; url: string; params?: unknown; body?: unknown; headers: Record<string, unknown> };
+type Sent = {
+  method: string;
+  url: string;
+  params?: unknown;
+  body?: unknown;
+  headers: Record<string, unknown>;
+};
 
 let sent: Sent[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: { success: true } };
@@ -41,41 +47,172 @@ type Case = [string, (client: ApiService) => Promise<unknown>, Omit<Sent, 'heade
 const registration = { imei1: '352049101234567' } as never;
 
 const operations: Case[] = [
-  ['createRegistration', (c) => c.createRegistration(registration), { method: 'POST', url: '/registrations/create', body: { imei1: '352049101234567' } }],
-  ['getMyRegistrations', (c) => c.getMyRegistrations(), { method: 'GET', url: '/registrations/my' }],
-  ['getMyRegistrations with a limit', (c) => c.getMyRegistrations({ limit: 50 }), { method: 'GET', url: '/registrations/my', params: { limit: 50 } }],
-  ['getRegistrationById', (c) => c.getRegistrationById('ORD-1'), { method: 'GET', url: '/registrations/ORD-1' }],
-  ['updateRegistrationPayment', (c) => c.updateRegistrationPayment('r1', 'Efectivo'), { method: 'PATCH', url: '/registrations/r1', body: { paymentMethod: 'Efectivo' } }],
-  ['updateRegistration', (c) => c.updateRegistration('r1', { newStatus: 'Listo' }), { method: 'PATCH', url: '/registrations/r1', body: { newStatus: 'Listo' } }],
-  ['initiatePayment', (c) => c.initiatePayment('r1', { paymentMethod: 'mercadopago' }), { method: 'POST', url: '/registrations/r1/payment', body: { paymentMethod: 'mercadopago' } }],
-  ['getAdminRegistrations', (c) => c.getAdminRegistrations(), { method: 'GET', url: '/admin/registrations', params: { limit: 20 } }],
-  ['getAdminRegistrations with members', (c) => c.getAdminRegistrations({ limit: 20, search: '', status: undefined, lastVisibleId: 'x9' }), { method: 'GET', url: '/admin/registrations', params: { limit: 20, search: '', lastVisibleId: 'x9' } }],
-  ['getAdminRegistrations for the search', (c) => c.getAdminRegistrations({ limit: 100 }), { method: 'GET', url: '/admin/registrations', params: { limit: 100 } }],
-  ['getAdminUsers', (c) => c.getAdminUsers({ search: 'ana', limit: 20 }), { method: 'GET', url: '/admin/users', params: { search: 'ana', limit: 20 } }],
+  [
+    'createRegistration',
+    (c) => c.createRegistration(registration),
+    { method: 'POST', url: '/registrations/create', body: { imei1: '352049101234567' } },
+  ],
+  [
+    'getMyRegistrations',
+    (c) => c.getMyRegistrations(),
+    { method: 'GET', url: '/registrations/my' },
+  ],
+  [
+    'getMyRegistrations with a limit',
+    (c) => c.getMyRegistrations({ limit: 50 }),
+    { method: 'GET', url: '/registrations/my', params: { limit: 50 } },
+  ],
+  [
+    'getRegistrationById',
+    (c) => c.getRegistrationById('ORD-1'),
+    { method: 'GET', url: '/registrations/ORD-1' },
+  ],
+  [
+    'updateRegistrationPayment',
+    (c) => c.updateRegistrationPayment('r1', 'Efectivo'),
+    { method: 'PATCH', url: '/registrations/r1', body: { paymentMethod: 'Efectivo' } },
+  ],
+  [
+    'updateRegistration',
+    (c) => c.updateRegistration('r1', { newStatus: 'Listo' }),
+    { method: 'PATCH', url: '/registrations/r1', body: { newStatus: 'Listo' } },
+  ],
+  [
+    'initiatePayment',
+    (c) => c.initiatePayment('r1', { paymentMethod: 'mercadopago' }),
+    { method: 'POST', url: '/registrations/r1/payment', body: { paymentMethod: 'mercadopago' } },
+  ],
+  [
+    'getAdminRegistrations',
+    (c) => c.getAdminRegistrations(),
+    { method: 'GET', url: '/admin/registrations', params: { limit: 20 } },
+  ],
+  [
+    'getAdminRegistrations with members',
+    (c) =>
+      c.getAdminRegistrations({ limit: 20, search: '', status: undefined, lastVisibleId: 'x9' }),
+    {
+      method: 'GET',
+      url: '/admin/registrations',
+      params: { limit: 20, search: '', lastVisibleId: 'x9' },
+    },
+  ],
+  [
+    'getAdminRegistrations for the search',
+    (c) => c.getAdminRegistrations({ limit: 100 }),
+    { method: 'GET', url: '/admin/registrations', params: { limit: 100 } },
+  ],
+  [
+    'getAdminUsers',
+    (c) => c.getAdminUsers({ search: 'ana', limit: 20 }),
+    { method: 'GET', url: '/admin/users', params: { search: 'ana', limit: 20 } },
+  ],
   ['getLiveActivity', (c) => c.getLiveActivity(), { method: 'GET', url: '/admin/live' }],
   ['getAdminStats', (c) => c.getAdminStats(), { method: 'GET', url: '/admin/stats' }],
-  ['getAdminCreditTransactions', (c) => c.getAdminCreditTransactions(), { method: 'GET', url: '/admin/credits' }],
-  ['verifyIMEI', (c) => c.verifyIMEI('352049101234567'), { method: 'POST', url: '/verify-imei', body: { imei: '352049101234567' } }],
-  ['lookupDeviceByImei', (c) => c.lookupDeviceByImei('352049101234567'), { method: 'GET', url: '/device/lookup', params: { imei: '352049101234567' } }],
-  ['listPremiumCheckServices', (c) => c.listPremiumCheckServices(), { method: 'GET', url: '/premium-checks/services' }],
-  ['createPremiumCheckRequest', (c) => c.createPremiumCheckRequest({ imei: '35204910123456', serviceId: 's1' }), { method: 'POST', url: '/premium-checks/create', body: { imei: '35204910123456', serviceId: 's1' } }],
-  ['getPremiumCheckById', (c) => c.getPremiumCheckById('p1'), { method: 'GET', url: '/premium-checks/p1' }],
+  [
+    'getAdminCreditTransactions',
+    (c) => c.getAdminCreditTransactions(),
+    { method: 'GET', url: '/admin/credits' },
+  ],
+  [
+    'verifyIMEI',
+    (c) => c.verifyIMEI('352049101234567'),
+    { method: 'POST', url: '/verify-imei', body: { imei: '352049101234567' } },
+  ],
+  [
+    'lookupDeviceByImei',
+    (c) => c.lookupDeviceByImei('352049101234567'),
+    { method: 'GET', url: '/device/lookup', params: { imei: '352049101234567' } },
+  ],
+  [
+    'listPremiumCheckServices',
+    (c) => c.listPremiumCheckServices(),
+    { method: 'GET', url: '/premium-checks/services' },
+  ],
+  [
+    'createPremiumCheckRequest',
+    (c) => c.createPremiumCheckRequest({ imei: '35204910123456', serviceId: 's1' }),
+    {
+      method: 'POST',
+      url: '/premium-checks/create',
+      body: { imei: '35204910123456', serviceId: 's1' },
+    },
+  ],
+  [
+    'getPremiumCheckById',
+    (c) => c.getPremiumCheckById('p1'),
+    { method: 'GET', url: '/premium-checks/p1' },
+  ],
   ['getMyCredits', (c) => c.getMyCredits(), { method: 'GET', url: '/credits/balance' }],
-  ['purchaseCredits', (c) => c.purchaseCredits('pack-10', {}), { method: 'POST', url: '/credits/purchase', body: { packageId: 'pack-10' } }],
+  [
+    'purchaseCredits',
+    (c) => c.purchaseCredits('pack-10', {}),
+    { method: 'POST', url: '/credits/purchase', body: { packageId: 'pack-10' } },
+  ],
   ['getCreditPackages', (c) => c.getCreditPackages(), { method: 'GET', url: '/credits/packages' }],
   ['getUserProfile', (c) => c.getUserProfile(), { method: 'GET', url: '/user/profile' }],
-  ['updateUserProfile', (c) => c.updateUserProfile({ phone: '1' }), { method: 'PATCH', url: '/user/profile', body: { phone: '1' } }],
+  [
+    'updateUserProfile',
+    (c) => c.updateUserProfile({ phone: '1' }),
+    { method: 'PATCH', url: '/user/profile', body: { phone: '1' } },
+  ],
   ['getNotifications', (c) => c.getNotifications(), { method: 'GET', url: '/notifications' }],
-  ['markNotificationAsRead', (c) => c.markNotificationAsRead('n1'), { method: 'PATCH', url: '/notifications/n1/read' }],
-  ['sendChatMessage', (c) => c.sendChatMessage({ message: 'hola', sessionId: 's' }), { method: 'POST', url: '/chat', body: { message: 'hola', sessionId: 's' } }],
-  ['getChatHistory', (c) => c.getChatHistory('s'), { method: 'GET', url: '/chat', params: { sessionId: 's' } }],
-  ['trackPageview', (c) => c.trackPageview({ pathname: '/(tabs)', sessionId: 's', displayName: null, platform: 'android' }), { method: 'POST', url: '/tracking/pageview', body: { pathname: '/(tabs)', sessionId: 's', displayName: null, platform: 'android' } }],
-  ['trackStep', (c) => c.trackStep({ sessionId: 's', step: 2 }), { method: 'POST', url: '/tracking/step', body: { sessionId: 's', step: 2 } }],
+  [
+    'markNotificationAsRead',
+    (c) => c.markNotificationAsRead('n1'),
+    { method: 'PATCH', url: '/notifications/n1/read' },
+  ],
+  [
+    'sendChatMessage',
+    (c) => c.sendChatMessage({ message: 'hola', sessionId: 's' }),
+    { method: 'POST', url: '/chat', body: { message: 'hola', sessionId: 's' } },
+  ],
+  [
+    'getChatHistory',
+    (c) => c.getChatHistory('s'),
+    { method: 'GET', url: '/chat', params: { sessionId: 's' } },
+  ],
+  [
+    'trackPageview',
+    (c) =>
+      c.trackPageview({
+        pathname: '/(tabs)',
+        sessionId: 's',
+        displayName: null,
+        platform: 'android',
+      }),
+    {
+      method: 'POST',
+      url: '/tracking/pageview',
+      body: { pathname: '/(tabs)', sessionId: 's', displayName: null, platform: 'android' },
+    },
+  ],
+  [
+    'trackStep',
+    (c) => c.trackStep({ sessionId: 's', step: 2 }),
+    { method: 'POST', url: '/tracking/step', body: { sessionId: 's', step: 2 } },
+  ],
   ['getAdminDashboard', (c) => c.getAdminDashboard(), { method: 'GET', url: '/admin/dashboard' }],
-  ['searchAdminUsers', (c) => c.searchAdminUsers('ana'), { method: 'GET', url: '/admin/users', params: { search: 'ana', limit: 20, page: 1 } }],
-  ['createManualRegistration', (c) => c.createManualRegistration({ customerEmail: 'a@b.cl' } as never), { method: 'POST', url: '/admin/registrations/manual', body: { customerEmail: 'a@b.cl' } }],
-  ['verifyRegistrationImei', (c) => c.verifyRegistrationImei('ORD-1'), { method: 'POST', url: '/admin/registrations/verify-imei', body: { orderNumber: 'ORD-1' } }],
-  ['syncRegistrationPayment', (c) => c.syncRegistrationPayment('ORD-1'), { method: 'POST', url: '/admin/registrations/sync-payment', body: { orderNumber: 'ORD-1' } }],
+  [
+    'searchAdminUsers',
+    (c) => c.searchAdminUsers('ana'),
+    { method: 'GET', url: '/admin/users', params: { search: 'ana', limit: 20, page: 1 } },
+  ],
+  [
+    'createManualRegistration',
+    (c) => c.createManualRegistration({ customerEmail: 'a@b.cl' } as never),
+    { method: 'POST', url: '/admin/registrations/manual', body: { customerEmail: 'a@b.cl' } },
+  ],
+  [
+    'verifyRegistrationImei',
+    (c) => c.verifyRegistrationImei('ORD-1'),
+    { method: 'POST', url: '/admin/registrations/verify-imei', body: { orderNumber: 'ORD-1' } },
+  ],
+  [
+    'syncRegistrationPayment',
+    (c) => c.syncRegistrationPayment('ORD-1'),
+    { method: 'POST', url: '/admin/registrations/sync-payment', body: { orderNumber: 'ORD-1' } },
+  ],
 ];
 
 describe('ApiService operations', () => {

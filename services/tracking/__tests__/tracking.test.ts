@@ -7,7 +7,9 @@ import { trackedPath } from '../screen-path';
 
 describe('generateSessionId', () => {
   it('is "mobile_", the time in ms, "_" and up to 8 base-36 characters', () => {
-    expect(generateSessionId(1700000000000, 0.123456789)).toMatch(/^mobile_1700000000000_[0-9a-z]{1,8}$/);
+    expect(generateSessionId(1700000000000, 0.123456789)).toMatch(
+      /^mobile_1700000000000_[0-9a-z]{1,8}$/,
+    );
     expect(generateSessionId(5, 0.5)).toBe('mobile_5_i');
   });
 });
@@ -47,9 +49,16 @@ describe('trackedPath', () => {
 describe('posting events', () => {
   it('builds a page view and swallows a failure', async () => {
     const post = jest.spyOn(api, 'trackPageview').mockRejectedValue(new Error('offline'));
-    await expect(trackScreen({ pathname: '/(tabs)', sessionId: 's1', displayName: undefined })).resolves.toBeUndefined();
+    await expect(
+      trackScreen({ pathname: '/(tabs)', sessionId: 's1', displayName: undefined }),
+    ).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith(
-      expect.objectContaining({ pathname: '/(tabs)', sessionId: 's1', displayName: null, platform: 'android' }),
+      expect.objectContaining({
+        pathname: '/(tabs)',
+        sessionId: 's1',
+        displayName: null,
+        platform: 'android',
+      }),
     );
   });
 
