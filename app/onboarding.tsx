@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function OnboardingScreen() {
-  return <PlaceholderScreen title="Bienvenido" />;
-}
+export { OnboardingScreen as default } from '@/features/onboarding/onboarding-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Recuperar contraseña" />;
-}
+export { ForgotPasswordScreen as default } from '@/features/auth/forgot-password-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function LoginScreen() {
-  return <PlaceholderScreen title="Iniciar sesión" />;
-}
+export { LoginScreen as default } from '@/features/auth/login-screen';

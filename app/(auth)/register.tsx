@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function RegisterScreen() {
-  return <PlaceholderScreen title="Crear cuenta" />;
-}
+export { RegisterScreen as default } from '@/features/auth/register-screen';

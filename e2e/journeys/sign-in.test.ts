@@ -79,7 +79,10 @@ describe('signing in with e-mail and password', () => {
     await shot(page, 'sign-in-wrong-password');
     await pressAlertButton(page, 'OK');
     assert.equal(new URL(page.url()).pathname, '/login');
-    assert.equal(await page.getByPlaceholder('Correo electrónico').inputValue(), env.accounts.customer.email);
+    assert.equal(
+      await page.getByPlaceholder('Correo electrónico').inputValue(),
+      env.accounts.customer.email,
+    );
   });
 
   it('lands a seed customer on the tabs', async () => {

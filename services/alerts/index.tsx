@@ -1,3 +1,5 @@
+// Same extension as index.web.tsx on purpose: Metro tries each extension in turn, platform
+// first, so an index.ts here would be picked over the web form.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertService } from './types';

@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = Omit<TextInputProps, 'editable' | 'style'> & {
+  /** Read-only while the screen is busy. */
+  busy: boolean;
+  label?: string;
+  icon?: IconName;
+  /** Drawn at the field's right end, e.g. a visibility toggle. */
+  trailing?: ReactNode;
+};
+
+/** A text field of the sign-in screens: an optional label above, an optional icon inside. */
+export function AuthField({ busy, label, icon, trailing, ...input }: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.group}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={[styles.box, focused && styles.focused]}>
+        {icon ? <Ionicons name={icon} size={ICON_SIZE} color={palette.text.muted} /> : null}
+        <TextInput
+          {...input}
+          editable={!busy}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
+          style={styles.input}
+          placeholderTextColor={palette.text.disabled}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const ICON_SIZE = 20;
+const FIELD_HEIGHT = 52;
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.sm },
+  label: {
+    fontSize: typography.size.sm,
+    fontWeight: typography.weight.semibold,
+    color: palette.text.secondary,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: FIELD_HEIGHT,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: palette.border.default,
+    backgroundColor: palette.background.muted,
+  },
+  focused: { borderColor: palette.border.focus },
+  input: {
+    flex: 1,
+    outlineWidth: 0, // the box shows the focus, not a ring inside it
+    paddingVertical: spacing.md,
+    fontSize: typography.size.md,
+    color: palette.text.primary,
+  },
+});

@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+
+import { useAuth } from '@/hooks/use-auth';
+import { useSafeBack } from '@/hooks/use-safe-back';
+import { showAlert } from '@/services/alerts';
+
+import { checkRegisterInput, registerFailureAlert, type RegisterForm } from './auth-checks';
+import { AuthCard } from './components/auth-card';
+import { AuthHeading } from './components/auth-heading';
+import { AuthField } from './components/auth-field';
+import { AuthScroll } from './components/auth-scroll';
+import { LegalConsent } from './components/legal-consent';
+import { PrimaryButton } from './components/primary-button';
+import { SwitchScreenLine } from './components/switch-screen-line';
+import { useBusy } from './use-busy';
+
+const EMPTY_FORM: RegisterForm = { fullName: '', email: '', password: '', confirmation: '' };
+
+const REGISTER_FIELDS: ({ field: keyof RegisterForm } & TextInputProps & { label: string })[] = [
+  {
+    field: 'fullName',
+    label: 'Nombre completo',
+    placeholder: 'Juan Pérez',
+    autoCapitalize: 'words',
+    autoComplete: 'name',
+    testID: 'register-full-name',
+  },
+  {
+    field: 'email',
+    label: 'Email',
+    placeholder: 'tu@email.com',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    testID: 'register-email',
+  },
+  {
+    field: 'password',
+    label: 'Contraseña',
+    placeholder: 'Mínimo 6 caracteres',
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+    testID: 'register-password',
+  },
+  {
+    field: 'confirmation',
+    label: 'Confirmar contraseña',
+    placeholder: 'Repite tu contraseña',
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+    testID: 'register-confirmation',
+  },
+];
+
+export function RegisterScreen() {
+  const router = useRouter();
+  const backToLogin = useSafeBack('/(auth)/login');
+  const { signUp } = useAuth();
+  const { busy, runBusy } = useBusy();
+  const [form, setForm] = useState(EMPTY_FORM);
+  const setField = (field: keyof RegisterForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  async function handleRegister() {
+    const problem = checkRegisterInput(form);
+    if (problem) return showAlert(problem.title, problem.message);
+    const result = await runBusy(() => signUp(form.email, form.password, form.fullName));
+    if (result.success) {
+      showAlert('¡Bienvenido!', 'Tu cuenta ha sido creada exitosamente', [
+        { text: 'Continuar', onPress: () => router.replace('/(tabs)') },
+      ]);
+      return;
+    }
+    const failure = registerFailureAlert(result.error);
+    showAlert(failure.title, failure.message);
+  }
+
+  return (
+    <AuthScroll>
+      <AuthHeading title="Crear cuenta" subtitle="Únete a Tavelia" />
+
+      <AuthCard>
+        {REGISTER_FIELDS.map(({ field, ...input }) => (
+          <AuthField
+            key={field}
+            {...input}
+            busy={busy}
+            value={form[field]}
+            onChangeText={setField(field)}
+          />
+        ))}
+        <PrimaryButton
+          label="Crear cuenta"
+          busy={busy}
+          onPress={handleRegister}
+          testID="register-submit"
+        />
+        <SwitchScreenLine
+          question="¿Ya tienes cuenta? "
+          linkLabel="Inicia sesión"
+          disabled={busy}
+          onPress={backToLogin}
+        />
+      </AuthCard>
+
+      <LegalConsent />
+    </AuthScroll>
+  );
+}
