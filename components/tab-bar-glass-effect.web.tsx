@@ -1,0 +1,43 @@
+import { useIsFocused } from 'expo-router';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { logger } from '@/services/logger';
+
+import type { TabBarGlassEffectProps } from './tab-bar-glass-effect-canvas';
+
+export type { TabBarGlassEffectProps } from './tab-bar-glass-effect-canvas';
+
+function NoSheen() {
+  return null;
+}
+
+// CanvasKit (8 MB of wasm, served by the app itself) is fetched only when the first sheen is on a
+// shown screen (the tabs also sit, unseen, beneath a sign-in screen opened directly), so no screen
+// waits for it; the glass shows without its sheen until it has loaded, or for good
+// when it cannot load. The canvas module is imported afterwards because Skia binds itself to
+// CanvasKit as it loads.
+const LazyGlassCanvas = lazy(
+  async (): Promise<{ default: ComponentType<TabBarGlassEffectProps> }> => {
+    try {
+      const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
+      await LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' });
+      const { TabBarGlassCanvas } = await import('./tab-bar-glass-effect-canvas');
+      return { default: TabBarGlassCanvas };
+    } catch (error) {
+      logger.warn('Glass sheen unavailable:', error);
+      return { default: NoSheen };
+    }
+  },
+);
+
+export function TabBarGlassEffect(props: TabBarGlassEffectProps) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyGlassCanvas {...props} />
+    </Suspense>
+  );
+}

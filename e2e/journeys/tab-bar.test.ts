@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  devBackend,
+  markOnboardingSeen,
+  open,
+  shot,
+  signInAs,
+  startJourney,
+  waitForPath,
+  type Journey,
+} from '../harness/journey';
+
+const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
+
+describe('the floating tab bar and the global search', () => {
+  let journey: Journey;
+  before(async () => {
+    await devBackend('/__dev/reset', { method: 'POST' });
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+    await signInAs(journey.page, 'customer');
+  });
+  after(() => journey.close());
+
+  it('shows the pill of three tabs and the round search button over the home screen', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await waitForPath(page, '/');
+    await page.getByTestId('tab-bar-pill').waitFor();
+    for (const label of ['Home', 'Registros', 'Soporte']) {
+      assert.ok(
+        await page.getByRole('tab', { name: label }).isVisible(),
+        `the tab ${label} is shown`,
+      );
+    }
+    await page.getByTestId('tab-bar-search-button').waitFor();
+    // the sheen's canvas arrives once CanvasKit has loaded
+    await page.locator('[data-testid="tab-bar-pill"] canvas').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    await shot(page, 'tab-bar');
+    await page.screenshot({
+      path: await shot(page, 'tab-bar-close-up'),
+      clip: { x: 0, y: 800, width: 412, height: 115 },
+    });
+  });
+
+  it('opens the search from the round button and puts the IMEI shortcut first', async () => {
+    const { page } = journey;
+    await page.getByTestId('tab-bar-search-button').click();
+    const field = page.getByPlaceholder(SEARCH_PLACEHOLDER);
+    await field.waitFor();
+    await waitForPath(page, '/');
+    await page.getByText('Sugerencias').waitFor();
+
+    await field.fill('35');
+    const rows = page.locator('[data-testid^="search-result-"]');
+    await rows.first().waitFor();
+    assert.match(await rows.first().innerText(), /Verificar IMEI: 35/);
+    await page.waitForTimeout(1500); // let the opening spring settle
+    await shot(page, 'search-overlay');
+
+    await rows.first().click();
+    await waitForPath(page, '/verify');
+    assert.equal(new URL(page.url()).searchParams.get('imei'), '35');
+    assert.equal(await page.getByPlaceholder(SEARCH_PLACEHOLDER).count(), 0, 'the overlay closed');
+  });
+
+  it("keeps the last query on reopening and finds the customer's own registrations", async () => {
+    const { page } = journey;
+    await page.getByTestId('tab-bar-search-button').click();
+    const field = page.getByPlaceholder(SEARCH_PLACEHOLDER);
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '35');
+
+    await field.fill('galaxy');
+    await page.getByText('Samsung Galaxy A54').first().waitFor();
+    await page.getByText('Cancelar').click();
+    assert.equal(await page.getByPlaceholder(SEARCH_PLACEHOLDER).count(), 0);
+  });
+});
+
+describe('the glass sheen on the web', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+  });
+  after(() => journey.close());
+
+  it('leaves CanvasKit unloaded on the sign-in screen', async () => {
+    const { page } = journey;
+    const wasmRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+    });
+    await open(page, '/login');
+    await waitForPath(page, '/login');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      wasmRequests.filter((url) => url.includes('canvaskit')),
+      [],
+    );
+  });
+});
