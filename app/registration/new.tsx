@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function NewRegistrationScreen() {
-  return <PlaceholderScreen title="Nueva inscripción" />;
-}
+export { NewRegistrationScreen as default } from '@/features/registration-wizard/new-registration-screen';

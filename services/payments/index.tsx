@@ -54,7 +54,11 @@ export async function payWithCardSheet(
     returnURL: PAYMENT_RETURN_URL,
     defaultBillingDetails: { name: billing.name, email: billing.email },
     applePay: { merchantCountryCode: MERCHANT_COUNTRY },
-    googlePay: { merchantCountryCode: MERCHANT_COUNTRY, testEnv: GOOGLE_PAY_TEST_ENV, currencyCode: CURRENCY },
+    googlePay: {
+      merchantCountryCode: MERCHANT_COUNTRY,
+      testEnv: GOOGLE_PAY_TEST_ENV,
+      currencyCode: CURRENCY,
+    },
   });
   if (initError) return { outcome: 'not_started' };
   hooks.onSheetReady?.();
@@ -62,7 +66,10 @@ export async function payWithCardSheet(
   return outcomeOf(error);
 }
 
-export async function payWithPlatformPay(clientSecret: string, amount: number): Promise<PaymentOutcome> {
+export async function payWithPlatformPay(
+  clientSecret: string,
+  amount: number,
+): Promise<PaymentOutcome> {
   const { error } = await confirmPlatformPayPayment(clientSecret, {
     googlePay: {
       testEnv: GOOGLE_PAY_TEST_ENV,
@@ -87,7 +94,12 @@ export async function payWithPlatformPay(clientSecret: string, amount: number): 
 
 export const openWebCheckout = (url: string) => openInAppBrowser(url);
 
-export function PlatformPayButton({ appearance, disabled, onPress, testID }: PlatformPayButtonProps) {
+export function PlatformPayButton({
+  appearance,
+  disabled,
+  onPress,
+  testID,
+}: PlatformPayButtonProps) {
   return (
     <StripePlatformPayButton
       type={PlatformPay.ButtonType.Pay}

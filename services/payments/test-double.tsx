@@ -28,7 +28,12 @@ export const openWebCheckout = jest.fn((url: string) => openInAppBrowser(url));
 
 export function PlatformPayButton({ disabled, onPress, testID }: PlatformPayButtonProps) {
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} testID={testID ?? 'platform-pay-button'}>
+    <Pressable
+      role="button"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID ?? 'platform-pay-button'}
+    >
       <Text>Google Pay</Text>
     </Pressable>
   );

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+
+import { STEP_COUNT } from '../use-wizard-steps';
+
+type Props = { step: number; onClose: () => void };
+
+export function WizardHeader({ step, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + spacing.md }]}>
+      <View style={styles.topRow}>
+        <Text style={styles.stepText}>{`Paso ${step} de ${STEP_COUNT}`}</Text>
+        <Pressable
+          role="button"
+          aria-label="Cerrar"
+          testID="wizard-close"
+          onPress={onClose}
+          hitSlop={spacing.sm}
+        >
+          <Ionicons name="close" size={typography.size['2xl']} color={palette.text.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.track}>
+        <View
+          testID="wizard-progress"
+          style={[styles.fill, { width: `${(step / STEP_COUNT) * 100}%` }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.md,
+    gap: spacing.sm,
+    backgroundColor: palette.background.canvas,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border.subtle,
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stepText: {
+    fontSize: typography.size.sm,
+    fontWeight: typography.weight.semibold,
+    color: palette.text.muted,
+  },
+  track: {
+    height: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: palette.border.default,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: palette.primary[600] },
+});
