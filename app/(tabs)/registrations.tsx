@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function RegistrationsScreen() {
-  return <PlaceholderScreen title="Mis inscripciones" />;
-}
+export { RegistrationsScreen as default } from '@/features/registrations/registrations-screen';

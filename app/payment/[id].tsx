@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function PaymentScreen() {
-  return <PlaceholderScreen title="Pago" />;
-}
+export { PaymentScreen as default } from '@/features/payment/payment-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function RegistrationDetailScreen() {
-  return <PlaceholderScreen title="Detalle de inscripción" />;
-}
+export { RegistrationDetailScreen as default } from '@/features/registrations/registration-detail-screen';

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  devBackend,
+  env,
+  markOnboardingSeen,
+  open,
+  pressAlertButton,
+  shot,
+  signInAs,
+  startJourney,
+  waitForPath,
+  type Journey,
+} from '../harness/journey';
+
+describe('a customer follows a registration to its payment', () => {
+  let journey: Journey;
+  before(async () => {
+    await devBackend('/__dev/reset', { method: 'POST' });
+    journey = await startJourney();
+    await markOnboardingSeen(journey.context);
+    await signInAs(journey.page, 'customer');
+  });
+  after(() => journey.close());
+
+  it('searches the list, opens the registration awaiting payment and pays it through MercadoPago', async () => {
+    const { page } = journey;
+    await open(page, '/registrations');
+    await page.getByText('Mis equipos').waitFor();
+    await page.getByTestId('registration-row-reg-pago').waitFor();
+    await shot(page, 'registrations-list');
+
+    await page.getByTestId('registrations-search').fill('GALAXY A54');
+    await page.getByText(/^\d+ resultados?$/).waitFor();
+    assert.equal(await page.getByTestId('registration-row-reg-completado').count(), 0);
+    await shot(page, 'registrations-search');
+
+    await page.getByTestId('registration-row-reg-pago').click();
+    await waitForPath(page, '/registration/reg-pago');
+    await page.getByText('Pedido #MRD-1001').waitFor();
+    await page.getByText('Acción requerida para continuar con el trámite.').waitFor();
+    assert.equal(await page.getByText('Acciones de Administrador').count(), 0);
+    await shot(page, 'registration-detail-awaiting-payment');
+
+    await page.getByText('Pagar Inscripción').click();
+    await waitForPath(page, '/payment/reg-pago');
+    await page.getByText('Resumen del Pedido').waitFor();
+    await page.getByText('Pagar $7.990').waitFor();
+    await shot(page, 'payment-screen');
+
+    const checkoutWindow = page.context().waitForEvent('page');
+    await page.getByTestId('pay-button').click();
+    const checkout = await checkoutWindow;
+    await checkout.waitForLoadState();
+    await page.getByText('Verificando tu pago…').waitFor();
+    await shot(page, 'payment-verifying');
+    await checkout.getByRole('button', { name: 'Pagar ahora' }).click();
+    await checkout.getByText('Pago aprobado').first().waitFor();
+
+    await page.getByText('¡Pago Exitoso!').waitFor({ timeout: 15000 });
+    await shot(page, 'payment-success');
+    await pressAlertButton(page, 'OK');
+    await waitForPath(page, '/registrations');
+    await page.getByTestId('registration-row-reg-pago').getByText('ENVIADO').waitFor();
+  });
+
+  it('offers the certificate of a completed registration', async () => {
+    const { page } = journey;
+    await open(page, '/registration/reg-completado');
+    await page.getByText('Tu equipo ha sido homologado exitosamente.').waitFor();
+    await shot(page, 'registration-detail-completed');
+
+    const certificateWindow = page.context().waitForEvent('page');
+    await page.getByText('Descargar Certificado').click();
+    const certificate = await certificateWindow;
+    assert.match(certificate.url(), /\/media\/documents\/reg-completado\/certificate\.svg$/);
+  });
+});
+
+describe('an administrator copies a payment link', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(env.appUrl).origin,
+    });
+    await markOnboardingSeen(journey.context);
+    await signInAs(journey.page, 'admin');
+  });
+  after(() => journey.close());
+
+  it('copies the resume-payment link of the order number the detail was opened with', async () => {
+    const { page } = journey;
+    await open(page, '/registration/MRD-1002');
+    await page.getByText('Acciones de Administrador').waitFor();
+    await shot(page, 'registration-detail-admin');
+
+    await page.getByText('Copiar Enlace de Pago').click();
+    await page.getByText('El enlace de pago ha sido copiado al portapapeles.').waitFor();
+    await shot(page, 'registration-detail-link-copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, `${env.webBaseUrl}/retomar/MRD-1002`);
+  });
+});

@@ -1,0 +1,87 @@
+import { api } from '@/services/api';
+
+import { isPaymentConfirmed, pollForPaymentConfirmation } from '../payment-poll';
+
+jest.mock('@/services/api', () => ({ api: { getRegistrationById: jest.fn() } }));
+const getRegistrationById = api.getRegistrationById as jest.Mock;
+
+describe('isPaymentConfirmed', () => {
+  it.each([
+    [{ status: 'Pendiente de Pago', paidAt: '2026-03-01T10:00:00Z' }, true],
+    [{ status: 'Recibido' }, true],
+    [{ status: 'algo nuevo' }, true],
+    [{ status: 'Pendiente de Pago' }, false],
+    [{ status: 'PENDIENTE DE PAGO', paidAt: '' }, false],
+    [{ status: '' }, false],
+    [{}, false],
+    [{ status: 'Fallido' }, false],
+    [{ status: 'Cancelado' }, false],
+    [{ status: 'rejected' }, false],
+    [{ status: 'rechazado' }, false],
+    [{ status: 'Fallido', paidAt: '2026-03-01T10:00:00Z' }, true],
+    ['', false],
+    [null, false],
+  ])('%p reads as paid: %p', (record, confirmed) => {
+    expect(isPaymentConfirmed(record)).toBe(confirmed);
+  });
+});
+
+describe('pollForPaymentConfirmation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getRegistrationById.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function runPoll() {
+    let result: boolean | undefined;
+    pollForPaymentConfirmation('reg-1').then((value) => (result = value));
+    for (let elapsed = 0; result === undefined && elapsed <= 130000; elapsed += 1000) {
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    return result;
+  }
+
+  it('confirms on its first load when paidAt is already there', async () => {
+    getRegistrationById.mockResolvedValue({
+      data: { status: 'Pendiente de Pago', paidAt: '2026-03-01T10:00:00Z' },
+    });
+    await expect(runPoll()).resolves.toBe(true);
+    expect(getRegistrationById).toHaveBeenCalledTimes(1);
+    expect(getRegistrationById).toHaveBeenCalledWith('reg-1');
+  });
+
+  it('goes on past failed loads and confirms when the status moves on', async () => {
+    getRegistrationById
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { status: 'Pendiente de Pago' } })
+      .mockResolvedValueOnce({ data: { status: 'Recibido' } });
+    await expect(runPoll()).resolves.toBe(true);
+    expect(getRegistrationById).toHaveBeenCalledTimes(3);
+  });
+
+  it.each(['pendiente de pago', 'Fallido'])(
+    'gives up after the window with at most forty loads while the status stays %p',
+    async (status) => {
+      getRegistrationById.mockResolvedValue({ data: { status } });
+      await expect(runPoll()).resolves.toBe(false);
+      // loads at 0, 3000, ..., 117000 ms; the window closes before a load at 120000 ms
+      expect(getRegistrationById).toHaveBeenCalledTimes(40);
+    },
+  );
+
+  it('waits for each load to end before the next starts 3000 ms later', async () => {
+    let answer: (value: unknown) => void = () => {};
+    getRegistrationById.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    getRegistrationById.mockResolvedValue({ data: { status: 'Pendiente de Pago' } });
+    pollForPaymentConfirmation('reg-1');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(getRegistrationById).toHaveBeenCalledTimes(1);
+
+    answer({ data: { status: 'Pendiente de Pago' } });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(getRegistrationById).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(getRegistrationById).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MethodOption } from '@/features/registration-wizard/components/method-option';
+import {
+  CardBrandsLogo,
+  MercadoPagoLogo,
+} from '@/features/registration-wizard/components/payment-logos';
+import { palette, spacing, typography } from '@/constants/theme';
+
+import type { PaymentOption } from './use-payment-actions';
+
+type Props = { selected: PaymentOption; onSelect: (option: PaymentOption) => void };
+
+/** The same two methods as the wizard's price step, with their marks. */
+export function PaymentMethodOptions({ selected, onSelect }: Props) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.heading}>Método de Pago</Text>
+      <MethodOption
+        label="MercadoPago"
+        logo={<MercadoPagoLogo />}
+        selected={selected === 'mercadopago'}
+        onPress={() => onSelect('mercadopago')}
+        testID="payment-option-mercadopago"
+      />
+      <MethodOption
+        label="Tarjetas Bancarias"
+        logo={<CardBrandsLogo />}
+        selected={selected === 'stripe'}
+        onPress={() => onSelect('stripe')}
+        testID="payment-option-stripe"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.md },
+  heading: {
+    fontSize: typography.size.md,
+    fontWeight: typography.weight.bold,
+    color: palette.text.primary,
+  },
+});

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** the fill while enabled */
+  color?: string;
+  leadingIcon?: IconName;
+  trailingIcon?: IconName;
+  /** inert; dimmed unless busy */
+  disabled?: boolean;
+  /** a spinner in place of the label, on the usual fill */
+  busy?: boolean;
+  testID?: string;
+};
+
+/** The full-width call to action of the registration and payment screens. */
+export function ActionButton({
+  label,
+  onPress,
+  color = palette.primary[600],
+  leadingIcon,
+  trailingIcon,
+  disabled = false,
+  busy = false,
+  testID,
+}: Props) {
+  const dimmed = disabled && !busy;
+  const tint = dimmed ? palette.text.disabled : palette.text.onPrimary;
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
+    >
+      {busy ? (
+        <ActivityIndicator color={palette.text.onPrimary} testID={testID && `${testID}-spinner`} />
+      ) : (
+        <>
+          {leadingIcon && <Ionicons name={leadingIcon} size={ICON_SIZE} color={tint} />}
+          <Text style={[styles.label, { color: tint }]}>{label}</Text>
+          {trailingIcon && <Ionicons name={trailingIcon} size={ICON_SIZE} color={tint} />}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = typography.size.xl;
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    borderRadius: radius.lg,
+  },
+  dimmed: {
+    backgroundColor: palette.background.muted,
+    borderWidth: 1,
+    borderColor: palette.border.default,
+    opacity: 0.5,
+  },
+  label: { fontSize: typography.size.md, fontWeight: typography.weight.bold },
+});

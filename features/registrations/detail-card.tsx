@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+
+import { DETAIL_COLORS } from './detail-colors';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type CardProps = {
+  title: string;
+  icon: IconName;
+  iconColor: string;
+  iconBackground?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A white card of the detail with its titled heading. */
+export function DetailCard({ title, icon, iconColor, iconBackground, style, children }: CardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.heading}>
+        <View
+          style={[styles.iconDisc, { backgroundColor: iconBackground ?? palette.background.muted }]}
+        >
+          <Ionicons name={icon} size={18} color={iconColor} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+type RowProps = {
+  label: string;
+  value: string;
+  icon?: IconName;
+  valueLines?: number;
+  /** Makes the row a button that copies its value. */
+  onCopy?: () => void;
+};
+
+export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowProps) {
+  const content = (
+    <>
+      <View style={styles.rowLabel}>
+        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} />}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={styles.rowValue}>
+        <Text style={styles.value} numberOfLines={valueLines}>
+          {value}
+        </Text>
+        {onCopy && <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} />}
+      </View>
+    </>
+  );
+  if (!onCopy) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Copiar ${label}`}
+      onPress={onCopy}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.background.canvas,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    ...shadow.sm,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  iconDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: typography.size.md,
+    fontWeight: typography.weight.bold,
+    color: palette.text.primary,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: palette.border.subtle,
+  },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  label: { fontSize: typography.size.sm, color: palette.text.muted },
+  rowValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: typography.size.sm,
+    fontWeight: typography.weight.semibold,
+    color: palette.text.primary,
+  },
+});

@@ -1,0 +1,13 @@
+import type { Registration } from '@/services/api';
+
+/** The record out of a `getRegistrationById` answer, or null when the body holds none. */
+export function registrationFrom(body: unknown): Registration | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const id = (body as { id?: unknown }).id;
+  return typeof id === 'string' && id !== '' ? (body as Registration) : null;
+}
+
+/** A text member of a record, or '' when it is missing or not a text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

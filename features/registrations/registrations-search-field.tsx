@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+
+type Props = { query: string; onChangeQuery: (query: string) => void };
+
+export function RegistrationsSearchField({ query, onChangeQuery }: Props) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name="search" size={18} color={palette.text.muted} />
+      <TextInput
+        testID="registrations-search"
+        value={query}
+        onChangeText={onChangeQuery}
+        placeholder="Buscar por IMEI, marca, modelo..."
+        placeholderTextColor={palette.text.disabled}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {query !== '' && (
+        <Pressable
+          role="button"
+          accessibilityLabel="Borrar búsqueda"
+          onPress={() => onChangeQuery('')}
+          hitSlop={8}
+        >
+          <Ionicons name="close-circle" size={18} color={palette.text.disabled} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: palette.border.default,
+    backgroundColor: palette.background.canvas,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: spacing.md,
+    fontSize: typography.size.base,
+    color: palette.text.primary,
+    outlineWidth: 0, // the field's border shows the focus
+  },
+});
