@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // What every journey needs: a fresh browser on the web export, the local stack's addresses and
@@ -148,4 +150,51 @@ export async function devBackend<T>(path: string, init?: RequestInit): Promise<T
   const response = await fetch(new URL(path, env.webBaseUrl), init);
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return (await response.json()) as T;
+}
+
+type JourneySetUp = {
+  /** Store "@onboarding_seen" first (default true). */
+  onboardingSeen?: boolean;
+  /** Sign a seed account in first. */
+  as?: SeedRole;
+  /** Reload the backend's seed first. */
+  freshBackend?: boolean;
+  /** Browser permissions for the app's origin, e.g. the clipboard. */
+  permissions?: string[];
+};
+
+/**
+ * Starts a journey before the tests of the enclosing `describe` and closes it after them. The
+ * returned object reads through to the running journey.
+ */
+export function setUpJourney(options: JourneySetUp = {}): Journey {
+  let current: Journey | undefined;
+  const running = () => {
+    if (!current) throw new Error('the journey has not started');
+    return current;
+  };
+  before(async () => {
+    if (options.freshBackend) await devBackend('/__dev/reset', { method: 'POST' });
+    current = await startJourney();
+    if (options.permissions) {
+      await current.context.grantPermissions(options.permissions, {
+        origin: new URL(env.appUrl).origin,
+      });
+    }
+    if (options.onboardingSeen ?? true) await markOnboardingSeen(current.context);
+    if (options.as) await signInAs(current.page, options.as);
+  });
+  after(() => current?.close());
+  return {
+    get browser() {
+      return running().browser;
+    },
+    get context() {
+      return running().context;
+    },
+    get page() {
+      return running().page;
+    },
+    close: () => running().close(),
+  };
 }

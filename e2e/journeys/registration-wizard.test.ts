@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  markOnboardingSeen,
-  open,
-  pressAlertButton,
-  shot,
-  signInAs,
-  startJourney,
-  waitForPath,
-  type Journey,
-} from '../harness/journey';
+import { open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
 
 // A Samsung Galaxy A54 (known to the backend by its type allocation code) that nobody has
 // registered yet, one for each journey, and the seed's IMEI reported stolen.
@@ -42,12 +33,7 @@ async function withFailureShot(page: Page, name: string, run: () => Promise<void
 const pressSubmit = (page: Page) => page.getByTestId('payment-submit').click({ force: true });
 
 describe('a guest registers a phone and pays with MercadoPago', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('finds the device, confirms the contact, pays in the checkout window and is sent to sign in', () =>
     withFailureShot(journey.page, 'registration-wizard-guest', async () => {
@@ -94,13 +80,7 @@ describe('a guest registers a phone and pays with MercadoPago', () => {
 });
 
 describe('a signed-in business customer pays with a credit', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'business');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'business' });
 
   it('finds credits selected and registers with one of them', () =>
     withFailureShot(journey.page, 'registration-wizard-business', async () => {
@@ -126,12 +106,7 @@ describe('a signed-in business customer pays with a credit', () => {
 });
 
 describe('a blocked IMEI', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('raises the critical alert and keeps the blocked card on step 1', () =>
     withFailureShot(journey.page, 'registration-wizard-blocked', async () => {

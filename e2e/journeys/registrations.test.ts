@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  devBackend,
-  env,
-  markOnboardingSeen,
-  open,
-  pressAlertButton,
-  shot,
-  signInAs,
-  startJourney,
-  waitForPath,
-  type Journey,
-} from '../harness/journey';
+import { env, open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
 
 describe('a customer follows a registration to its payment', () => {
-  let journey: Journey;
-  before(async () => {
-    await devBackend('/__dev/reset', { method: 'POST' });
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'customer');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'customer', freshBackend: true });
 
   it('searches the list, opens the registration awaiting payment and pays it through MercadoPago', async () => {
     const { page } = journey;
@@ -79,16 +61,7 @@ describe('a customer follows a registration to its payment', () => {
 });
 
 describe('an administrator copies a payment link', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(env.appUrl).origin,
-    });
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'admin');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'admin', permissions: ['clipboard-read', 'clipboard-write'] });
 
   it('copies the resume-payment link of the order number the detail was opened with', async () => {
     const { page } = journey;

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  markOnboardingSeen,
-  open,
-  shot,
-  signInAs,
-  startJourney,
-  waitForPath,
-  type Journey,
-} from '../harness/journey';
+import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 
 describe('the gate', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ onboardingSeen: false });
 
   it('sends a fresh visit to the onboarding screen', async () => {
     await open(journey.page, '/');
@@ -26,12 +14,7 @@ describe('the gate', () => {
 });
 
 describe('a visitor who has seen onboarding', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('is sent from a signed-in route to the sign-in screen', async () => {
     await open(journey.page, '/chatbot');
@@ -47,13 +30,7 @@ describe('a visitor who has seen onboarding', () => {
 });
 
 describe('a signed-in customer', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'customer');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'customer' });
 
   it('lands on the tabs from the sign-in screen', async () => {
     await open(journey.page, '/login');

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   env,
-  markOnboardingSeen,
   open,
   pressAlertButton,
   shot,
-  startJourney,
   waitForPath,
   type Journey,
+  setUpJourney,
 } from '../harness/journey';
 
 /** Waits until the onboarding list rests on the page at `index`. */
@@ -21,11 +20,7 @@ async function waitForSlide(page: Journey['page'], index: number) {
 }
 
 describe('a first visit', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ onboardingSeen: false });
 
   it('steps through the onboarding slides', async () => {
     const { page } = journey;
@@ -56,12 +51,7 @@ describe('a first visit', () => {
 });
 
 describe('signing in with e-mail and password', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   async function signIn(email: string, password: string) {
     const { page } = journey;
@@ -94,12 +84,7 @@ describe('signing in with e-mail and password', () => {
 });
 
 describe('creating an account', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('greets the new customer with "¡Bienvenido!" and opens the tabs', async () => {
     const { page } = journey;

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  devBackend,
-  markOnboardingSeen,
-  open,
-  shot,
-  signInAs,
-  startJourney,
-  waitForPath,
-  type Journey,
-} from '../harness/journey';
+import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 
 const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
 
 describe('the floating tab bar and the global search', () => {
-  let journey: Journey;
-  before(async () => {
-    await devBackend('/__dev/reset', { method: 'POST' });
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'customer');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'customer', freshBackend: true });
 
   it('shows the pill of three tabs and the round search button over the home screen', async () => {
     const { page } = journey;
@@ -82,12 +66,7 @@ describe('the floating tab bar and the global search', () => {
 });
 
 describe('the glass sheen on the web', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('leaves CanvasKit unloaded on the sign-in screen', async () => {
     const { page } = journey;

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  devBackend,
-  markOnboardingSeen,
-  open,
-  signInAs,
-  startJourney,
-  waitForPath,
-  type Journey,
-} from '../harness/journey';
+import { devBackend, open, waitForPath, setUpJourney } from '../harness/journey';
 
 type Tracked = {
   hadAuthorization: boolean;
@@ -32,14 +24,7 @@ async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, 
 }
 
 describe('usage tracking', () => {
-  let journey: Journey;
-  before(async () => {
-    await devBackend('/__dev/reset', { method: 'POST' });
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-    await signInAs(journey.page, 'customer');
-  });
-  after(() => journey.close());
+  const journey = setUpJourney({ as: 'customer', freshBackend: true });
 
   it("records a signed-in customer's page views with the token, and one id across reloads", async () => {
     await open(journey.page, '/');
@@ -59,18 +44,13 @@ describe('usage tracking', () => {
 });
 
 describe('a guest', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-    await markOnboardingSeen(journey.context);
-  });
-  after(() => journey.close());
+  const journey = setUpJourney();
 
   it('reaches the backend without an Authorization header', async () => {
-    const before = (await requests()).length;
+    const earlier = (await requests()).length;
     await open(journey.page, '/registration/new');
-    const list = await eventually(requests, (all) => all.length > before);
-    const mine = list.slice(before);
+    const list = await eventually(requests, (all) => all.length > earlier);
+    const mine = list.slice(earlier);
     assert.ok(mine.length > 0, 'the guest visit made requests');
     assert.ok(mine.every((entry) => !entry.hadAuthorization));
   });
