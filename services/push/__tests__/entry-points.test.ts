@@ -1,0 +1,44 @@
+import { logger } from '@/services/logger';
+
+// The platform part (permissions, channels, the device token) is replaced; the entry points are real.
+jest.mock('../push-service', () => ({
+  pushNotificationService: {
+    registerForPushNotifications: jest.fn(),
+    saveTokenToFirestore: jest.fn(),
+    removeTokenFromFirestore: jest.fn(),
+  },
+}));
+
+const actual = jest.requireActual('@/services/push') as typeof import('@/services/push');
+const service = actual.pushNotificationService;
+
+beforeEach(() => {
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+
+describe('registerPushNotifications', () => {
+  it('stores the token it gets', async () => {
+    jest.spyOn(service, 'registerForPushNotifications').mockResolvedValueOnce('fcm-1');
+    const save = jest.spyOn(service, 'saveTokenToFirestore').mockResolvedValueOnce();
+    await actual.registerPushNotifications();
+    expect(save).toHaveBeenCalledWith('fcm-1');
+    expect(logger.info).toHaveBeenCalledWith('✅ Push notifications registered successfully');
+  });
+
+  it('stores nothing without a token, and never fails', async () => {
+    jest.spyOn(service, 'registerForPushNotifications').mockResolvedValueOnce(null);
+    const save = jest.spyOn(service, 'saveTokenToFirestore');
+    await actual.registerPushNotifications();
+    expect(save).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalledWith('⚠️ Failed to register for push notifications');
+
+    jest.spyOn(service, 'registerForPushNotifications').mockRejectedValueOnce(new Error('boom'));
+    await expect(actual.registerPushNotifications()).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error registering push notifications:',
+      expect.any(Error),
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { db, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
+import { logger } from '@/services/logger';
+
+import { removeTokenFromFirestore, saveTokenToFirestore } from '../user-token';
+
+beforeEach(() => {
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+
+describe("the messaging token in the user's document", () => {
+  it('merges the token fields for the signed-in user', async () => {
+    setSignedInUser(fakeUser({ uid: 'u1' }));
+    await saveTokenToFirestore('fcm-1', 'Android');
+    expect(db.mergeUserDocument).toHaveBeenCalledWith('u1', {
+      fcmToken: 'fcm-1',
+      fcmTokenUpdatedAt: expect.any(Date),
+      platform: 'android',
+      deviceType: 'Android',
+    });
+  });
+
+  it('writes nothing without a signed-in user', async () => {
+    await saveTokenToFirestore('fcm-1', 'Android');
+    await removeTokenFromFirestore();
+    expect(db.mergeUserDocument).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalledWith('No authenticated user to save token');
+  });
+
+  it('clears only the token fields at sign-out, and a failed write goes no further', async () => {
+    setSignedInUser(fakeUser({ uid: 'u1' }));
+    db.mergeUserDocument.mockRejectedValueOnce(new Error('offline'));
+    await expect(removeTokenFromFirestore()).resolves.toBeUndefined();
+    expect(db.mergeUserDocument).toHaveBeenCalledWith('u1', {
+      fcmToken: null,
+      fcmTokenUpdatedAt: expect.any(Date),
+    });
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error removing token from Firestore:',
+      expect.any(Error),
+    );
+  });
+});
