@@ -1,4 +1,4 @@
-import type { ChatHistoryEntry, ChatReply, Registration, UserSummary } from './types';
+import type { ChatHistoryEntry, ChatReply, UserSummary } from './types';
 
 // Small readers for answers whose shape varies.
 
@@ -30,16 +30,4 @@ export function readUserSummaries(body: unknown): UserSummary[] {
   const root = body as { users?: unknown; data?: { users?: unknown } } | null | undefined;
   const users = root?.users ?? root?.data?.users;
   return Array.isArray(users) ? (users as UserSummary[]) : [];
-}
-
-export const REGISTRATION_PRICE_SINGLE = 7990;
-export const REGISTRATION_PRICE_DUAL = 9990;
-
-/** What a registration costs: its `paymentAmount`, else the dual-SIM or single price. */
-export function registrationPrice(
-  registration: Pick<Registration, 'paymentAmount' | 'imei2'>,
-): number {
-  const amount = registration.paymentAmount;
-  if (typeof amount === 'number' && Number.isFinite(amount)) return amount;
-  return registration.imei2 ? REGISTRATION_PRICE_DUAL : REGISTRATION_PRICE_SINGLE;
 }

@@ -1,9 +1,4 @@
-import {
-  readChatHistoryContent,
-  readChatReply,
-  readUserSummaries,
-  registrationPrice,
-} from '../readers';
+import { readChatHistoryContent, readChatReply, readUserSummaries } from '../readers';
 
 describe('readChatReply', () => {
   it.each([
@@ -38,17 +33,5 @@ describe('readUserSummaries', () => {
   });
   it.each([{}, { users: 'x' }, null, 'text'])('reads %j as no customers', (body) => {
     expect(readUserSummaries(body)).toEqual([]);
-  });
-});
-
-describe('registrationPrice', () => {
-  it.each([
-    [{ paymentAmount: 7990, imei2: '356938035643809' }, 7990],
-    [{ paymentAmount: null, imei2: '356938035643809' }, 9990],
-    [{ imei2: '' }, 7990],
-    [{}, 7990],
-    [{ paymentAmount: 0 }, 0],
-  ])('%j costs %d', (registration, expected) => {
-    expect(registrationPrice(registration)).toBe(expected);
   });
 });
