@@ -13,9 +13,10 @@ function known(value: unknown): string {
 
 export type IdentifiedDevice = { brand: string; model: string; imageUrl: string };
 
-/** The device the answer names, or null when it identifies nothing. */
+/** The device the answer names, or null when it identifies nothing (a "Desconocido" brand). */
 export function identifiedDevice(answer: unknown): IdentifiedDevice | null {
   const result = (answer ?? {}) as DeviceLookupResult;
+  if (result.brand === UNKNOWN) return null;
   const brand = known(result.brand);
   const model = known(result.model);
   if (!brand && !model) return null;

@@ -15,6 +15,12 @@ describe('identifiedDevice', () => {
       { brand: '', model: 'Galaxy', imageUrl: '' },
     ],
     ['the backend\'s "Desconocido"', { brand: 'Desconocido', model: 'Desconocido' }, null],
+    ['a "Desconocido" brand with a model', { brand: 'Desconocido', model: 'Galaxy A54' }, null],
+    [
+      'a "Desconocido" model',
+      { brand: 'Samsung', model: 'Desconocido' },
+      { brand: 'Samsung', model: '', imageUrl: '' },
+    ],
     ['empty texts', { brand: '', model: '' }, null],
     ['members of the wrong type', { brand: 12, model: true }, null],
     ['an empty body', '', null],

@@ -108,6 +108,13 @@ describe('step 1, the IMEI', () => {
           data: { brand: 'Desconocido', model: 'Desconocido' },
         }),
     ],
+    [
+      'a "Desconocido" brand with a model',
+      () =>
+        lookupDeviceByImei.mockResolvedValueOnce({
+          data: { brand: 'Desconocido', model: 'Galaxy A54' },
+        }),
+    ],
     ['an empty body', () => lookupDeviceByImei.mockResolvedValueOnce({ data: '' })],
   ])('stays silent after %s and does not try again by itself', async (_case, arrange) => {
     arrange();
@@ -120,6 +127,7 @@ describe('step 1, the IMEI', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     await press('imei-continue');
     expect(valueOf('brand-input')).toBe('');
+    expect(valueOf('model-input')).toBe('');
     expect(screen.queryByText('¡Equipo detectado!')).toBeNull();
   });
 

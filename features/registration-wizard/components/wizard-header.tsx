@@ -13,7 +13,6 @@ export function WizardHeader({ step, onClose }: Props) {
   return (
     <View style={[styles.header, { paddingTop: insets.top + spacing.md }]}>
       <View style={styles.topRow}>
-        <Text style={styles.stepText}>{`Paso ${step} de ${STEP_COUNT}`}</Text>
         <Pressable
           role="button"
           aria-label="Cerrar"
@@ -30,6 +29,7 @@ export function WizardHeader({ step, onClose }: Props) {
           style={[styles.fill, { width: `${(step / STEP_COUNT) * 100}%` }]}
         />
       </View>
+      <Text style={styles.stepText}>{`Paso ${step} de ${STEP_COUNT}`}</Text>
     </View>
   );
 }
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border.subtle,
   },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   stepText: {
     fontSize: typography.size.sm,
     fontWeight: typography.weight.semibold,
