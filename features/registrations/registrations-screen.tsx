@@ -52,7 +52,7 @@ export function RegistrationsScreen() {
 
   const matches = useMemo(() => filterRegistrations(registrations, query), [registrations, query]);
   const openDetail = useCallback(
-    (id: string) => router.push(`/registration/${id}` as never),
+    (id: string) => router.push(`/registration/${encodeURIComponent(id)}` as never),
     [router],
   );
 

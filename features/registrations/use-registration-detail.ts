@@ -9,8 +9,11 @@ import { logger } from '@/services/logger';
 import { leaveAfterFailedLoad } from './leave-after-failed-load';
 import { registrationFrom } from './registration-record';
 
-/** Whether the user is an administrator: false until the token was read, and for no user. */
-function useAdminStatus(user: User | null, identityLoading: boolean) {
+/**
+ * Whether the user is an administrator: false until the token was read, and for no user. The
+ * token is read again whenever the user or the route id changes.
+ */
+function useAdminStatus(user: User | null, identityLoading: boolean, id: string | undefined) {
   const [checked, setChecked] = useState<{ user: User; admin: boolean } | null>(null);
 
   useEffect(() => {
@@ -29,7 +32,7 @@ function useAdminStatus(user: User | null, identityLoading: boolean) {
     return () => {
       current = false;
     };
-  }, [identityLoading, user]);
+  }, [identityLoading, user, id]);
 
   return !!user && checked?.user === user && checked.admin;
 }
@@ -45,7 +48,7 @@ export function useRegistrationDetail(id: string | undefined) {
   const [registration, setRegistration] = useState<Registration | null>(null);
   const [loading, setLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
-  const isAdmin = useAdminStatus(user, identityLoading);
+  const isAdmin = useAdminStatus(user, identityLoading, id);
 
   useEffect(() => {
     if (identityLoading || !id) return;

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -206,6 +207,24 @@ describe('RegistrationDetailScreen and the identity state', () => {
     setSignedInUser(fakeUser({ claims }));
     await openDetail({ ...BARE, status: 'Completado' });
     expect(!!screen.queryByText('Acciones de Administrador')).toBe(shown);
+  });
+
+  it('reads the admin claim again when the route id changes, not after a reload', async () => {
+    const user = fakeUser({ claims: { admin: true } });
+    setSignedInUser(user);
+    await openDetail(BARE);
+    expect(user.getIdTokenResult).toHaveBeenCalledTimes(1);
+
+    await act(async () => router.setParams({ id: 'reg-2' }));
+    expect(getRegistrationById).toHaveBeenLastCalledWith('reg-2');
+    expect(user.getIdTokenResult).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Acciones de Administrador')).toBeTruthy();
+
+    updateRegistrationPayment.mockResolvedValueOnce({ data: { success: true } });
+    fireEvent.press(screen.getByText('Efectivo'));
+    await act(async () => pressAlertButton('Confirmar'));
+    expect(getRegistrationById).toHaveBeenCalledTimes(3);
+    expect(user.getIdTokenResult).toHaveBeenCalledTimes(2);
   });
 
   it('treats a failed token read as a customer', async () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -37,7 +37,8 @@ const LIST = [
 ];
 
 function Detail() {
-  return <Text>detalle</Text>;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`detalle ${id}`}</Text>;
 }
 function NewRegistration() {
   return <Text>nuevo registro</Text>;
@@ -129,6 +130,14 @@ describe('RegistrationsScreen', () => {
     const rendered = await openList();
     fireEvent.press(screen.getByTestId('registration-row-r2'));
     expect(rendered.getPathname()).toBe('/registration/r2');
+  });
+
+  it('hands the detail an id that holds a slash or a hash unchanged', async () => {
+    const odd = registration('ORD/7#b', { status: 'Listo' });
+    getMyRegistrations.mockResolvedValueOnce({ data: { success: true, registrations: [odd] } });
+    await openList();
+    await act(async () => fireEvent.press(screen.getByTestId('registration-row-ORD/7#b')));
+    expect(screen.getByText('detalle ORD/7#b')).toBeTruthy();
   });
 
   it('reloads when the tab gains focus again, keeping the list until the answer', async () => {
