@@ -47,6 +47,8 @@ export function TabLayout() {
             tabBarStyle: styles.bar,
             tabBarItemStyle: styles.item,
             tabBarLabelStyle: styles.label,
+            // the navigator would move labels beside their icons in a wide window
+            tabBarLabelPosition: 'below-icon',
             tabBarActiveTintColor: TAB_TINT.selected,
             tabBarInactiveTintColor: TAB_TINT.idle,
             tabBarBackground: TabBarBackground,

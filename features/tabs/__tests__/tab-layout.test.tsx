@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TabBarGlassEffect } from '@/components/tab-bar-glass-effect';
@@ -84,6 +84,26 @@ describe('the floating tab bar', () => {
   ])('labels the pill tab %s', async (label, id) => {
     await start('/');
     expect(screen.getByTestId(id)).toHaveTextContent(label, { exact: false });
+  });
+
+  it.each([
+    ['a phone', 390, 844],
+    ['a tablet', 1024, 1366],
+    ['a wide window', 1280, 800],
+  ])('keeps each label right under its icon on %s', async (_screen, width, height) => {
+    await start('/');
+    // the navigator lays out its bar by the frame it measures
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => view.props.onLayout && view.props.testID !== 'tab-bar-pill')
+      .forEach((view) =>
+        fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
+      );
+    await act(async () => {});
+    const label = StyleSheet.flatten(screen.getByText('Home').props.style);
+    expect(label).toMatchObject({ fontSize: 10, fontWeight: '600', marginTop: 2 });
+    expect(label).not.toHaveProperty('marginStart');
+    expect(label).not.toHaveProperty('lineHeight');
   });
 
   it('blurs the screen that is shown, also after a tab switch', async () => {
