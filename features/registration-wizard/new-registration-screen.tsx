@@ -42,7 +42,8 @@ export function NewRegistrationScreen() {
       <WizardHeader step={step} onClose={handleClose} />
       <KeyboardAvoidingView
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android's edge-to-edge window no longer resizes for the keyboard: the view does.
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
           contentContainerStyle={[

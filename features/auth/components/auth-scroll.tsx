@@ -23,7 +23,8 @@ export function AuthScroll({ children, contentStyle }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Android's edge-to-edge window no longer resizes for the keyboard: the view does.
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView
         keyboardShouldPersistTaps="handled"
