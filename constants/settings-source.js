@@ -34,11 +34,19 @@ function text(env, name, fallback) {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// A given configuration stands on its own: filling its gaps with the demo project's values would
+// mix two projects (and a missing projectId would even turn the identity emulator on).
 function readCloudAppConfig(env) {
   const raw = env.EXPO_PUBLIC_CLOUD_APP_CONFIG;
   if (!raw) return DEV_CLOUD_APP_CONFIG;
   const parsed = JSON.parse(raw);
-  return { ...DEV_CLOUD_APP_CONFIG, ...parsed };
+  const missing = Object.keys(DEV_CLOUD_APP_CONFIG).filter(
+    (member) => typeof parsed?.[member] !== 'string',
+  );
+  if (missing.length > 0) {
+    throw new Error(`CLOUD_APP_CONFIG lacks ${missing.join(', ')}`);
+  }
+  return parsed;
 }
 
 function readSettings(env) {

@@ -16,6 +16,7 @@ export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Pr
   const [animationEnded, setAnimationEnded] = useState(false);
   const onReadyRef = useRef(onReady);
   const onFinishRef = useRef(onAnimationFinish);
+  const fadeStarted = useRef(false);
   useEffect(() => {
     onFinishRef.current = onAnimationFinish;
   });
@@ -27,7 +28,9 @@ export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Pr
   }, []);
 
   useEffect(() => {
-    if (!animationEnded || !isReady) return;
+    // Fades once: `isReady` may drop and return while the fade runs (a new onboarding read).
+    if (!animationEnded || !isReady || fadeStarted.current) return;
+    fadeStarted.current = true;
     Animated.timing(opacity, {
       toValue: 0,
       duration: SPLASH_FADE_MS,

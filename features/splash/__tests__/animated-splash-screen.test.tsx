@@ -67,4 +67,21 @@ describe('AnimatedSplashScreen', () => {
     fade();
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
+
+  it('fades out once even when the app stops and starts being ready during the fade', () => {
+    const { onReady, onAnimationFinish, view } = mount(true);
+    act(() => endAnimation());
+    act(() => jest.advanceTimersByTime(SPLASH_FADE_MS / 4));
+    for (const isReady of [false, true]) {
+      view.rerender(
+        <AnimatedSplashScreen
+          isReady={isReady}
+          onReady={onReady}
+          onAnimationFinish={onAnimationFinish}
+        />,
+      );
+    }
+    fade();
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,4 +20,9 @@ describe('hasAdminClaim', () => {
   it('is false without a user', async () => {
     await expect(hasAdminClaim(null)).resolves.toBe(false);
   });
+
+  it('passes a failed token read on to the caller', async () => {
+    const user = { getIdTokenResult: jest.fn(async () => Promise.reject(new Error('offline'))) };
+    await expect(hasAdminClaim(user as never)).rejects.toThrow('offline');
+  });
 });
