@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { Registration } from '@/services/api';
-import { textOf } from '@/features/registrations/registration-record';
+import { textOf } from '@/utils/text-of';
 import { formatMoney } from '@/utils/format-money';
 
 type Props = { registration: Registration; amount: number };

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/services/alerts';
-import { textOf } from '@/features/registrations/registration-record';
+import { textOf } from '@/utils/text-of';
 import { api, type InitiatePaymentResult, type Registration } from '@/services/api';
 import { logger } from '@/services/logger';
 import {

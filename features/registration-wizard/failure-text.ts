@@ -9,10 +9,3 @@ export function failureText(failure: unknown, fallback: string): string {
   if (typeof message === 'string' && message) return message;
   return fallback;
 }
-
-/** A failed call's body for the developer log, else the failure itself. */
-export function failureBody(failure: unknown): unknown {
-  return (
-    (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data ?? failure
-  );
-}

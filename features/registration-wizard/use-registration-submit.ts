@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/services/alerts';
 import { api, type CreateRegistrationResult, type PaymentMethod } from '@/services/api';
 import { logger } from '@/services/logger';
+import { textOf } from '@/utils/text-of';
 import {
   openWebCheckout,
   payWithCardSheet,
@@ -11,7 +12,7 @@ import {
   type PaymentOutcome,
 } from '@/services/payments';
 
-import { failureBody, failureText } from './failure-text';
+import { failureText } from './failure-text';
 import { hasCredits, paymentMethodValue, type WizardPaymentMethod } from './payment-choice';
 import { buildCreateRegistrationRequest } from './registration-request';
 import { accountCreatedMessage, chooseResultAlert, REGISTRATIONS_ROUTE } from './result-alert';
@@ -20,8 +21,6 @@ import type { WizardForm } from './use-wizard-form';
 export const RESULT_PAUSE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 /** The answer's body when it has one; anything that is not an object counts as none. */
 function resultOf(data: unknown): CreateRegistrationResult | null {
@@ -151,7 +150,7 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
       const outcome = await payWithPlatformPay(clientSecret, total);
       showOutcome(outcome, result?.isNewUser === true);
     } catch (error) {
-      logger.error('PlatformPay error:', failureBody(error));
+      logger.error('PlatformPay error:', error);
       showAlert('Error', failureText(error, 'Hubo un problema al procesar el pago.'));
     } finally {
       finish();

@@ -2,25 +2,24 @@ import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/hooks/use-auth';
 import { auth } from '@/services/cloud';
+import { textOf } from '@/utils/text-of';
 
 import { isValidLuhn, keepImeiDigits } from './imei';
 import type { RegistrationFields } from './registration-request';
 
 export type WizardParams = { imei?: string; brand?: string; model?: string; imageUrl?: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The texts of one visit of the wizard, started from the route and the signed-in user. */
 export function useWizardForm(params: WizardParams) {
   const { user } = useAuth();
-  const [imei, setImei] = useState(() => text(params.imei));
+  const [imei, setImei] = useState(() => textOf(params.imei));
   const [secondImei, setSecondImei] = useState('');
-  const [brand, setBrand] = useState(() => text(params.brand));
-  const [model, setModel] = useState(() => text(params.model));
+  const [brand, setBrand] = useState(() => textOf(params.brand));
+  const [model, setModel] = useState(() => textOf(params.model));
   const [serialNumber, setSerialNumber] = useState('');
   const [customerName, setCustomerName] = useState(() => auth.currentUser?.displayName ?? '');
   const [customerEmail, setCustomerEmail] = useState(() => auth.currentUser?.email ?? '');
-  const [imageUrl, setImageUrl] = useState(() => text(params.imageUrl));
+  const [imageUrl, setImageUrl] = useState(() => textOf(params.imageUrl));
 
   // A user who signs in later fills the contact fields that are still empty.
   useEffect(
@@ -48,7 +47,7 @@ export function useWizardForm(params: WizardParams) {
     fields,
     imageUrl,
     imeiValid: isValidLuhn(imei),
-    routeGaveDevice: !!text(params.brand) && !!text(params.model),
+    routeGaveDevice: !!textOf(params.brand) && !!textOf(params.model),
     setImei: (typed: string) => setImei(keepImeiDigits(typed)),
     setSecondImei: (typed: string) => setSecondImei(keepImeiDigits(typed)),
     setBrand,

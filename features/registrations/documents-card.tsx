@@ -7,7 +7,7 @@ import type { Registration } from '@/services/api';
 import { DetailCard } from './detail-card';
 import { DETAIL_COLORS } from './detail-colors';
 import { openDocumentLink } from './open-document';
-import { textOf } from './registration-record';
+import { textOf } from '@/utils/text-of';
 
 const DOCUMENTS = [
   { field: 'screenshotUrl', label: 'Captura de IMEI', link: 'Ver Imagen' },

@@ -15,7 +15,7 @@ import { DocumentsCard } from './documents-card';
 import { openDocumentLink } from './open-document';
 import { PersonalDataCard } from './personal-data-card';
 import { ScreenSpinner } from './screen-spinner';
-import { textOf } from './registration-record';
+import { textOf } from '@/utils/text-of';
 import { awaitsPayment, offersCertificate, showsTimeline } from './status-config';
 import { StatusBanner } from './status-banner';
 import { useManualPayment } from './use-manual-payment';

@@ -6,8 +6,3 @@ export function registrationFrom(body: unknown): Registration | null {
   const id = (body as { id?: unknown }).id;
   return typeof id === 'string' && id !== '' ? (body as Registration) : null;
 }
-
-/** A text member of a record, or '' when it is missing or not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

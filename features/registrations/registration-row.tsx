@@ -6,7 +6,7 @@ import type { Registration } from '@/services/api';
 import { getRgba } from '@/utils/get-rgba';
 import { formatElapsed } from '@/utils/format-date';
 
-import { textOf } from './registration-record';
+import { textOf } from '@/utils/text-of';
 import { getStatusConfig } from './status-config';
 
 const PICTURE_SIZE = 52;

@@ -7,7 +7,7 @@ import { formatDate } from '@/utils/format-date';
 
 import { copyToClipboard } from './copy-actions';
 import { DETAIL_COLORS } from './detail-colors';
-import { textOf } from './registration-record';
+import { textOf } from '@/utils/text-of';
 import { getDetailStatusConfig } from './status-config';
 
 const CREATED_PATTERN = "d 'de' MMMM 'de' yyyy, h:mm a";
