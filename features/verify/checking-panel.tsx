@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -50,23 +50,27 @@ function useActiveStep() {
 function useRotatingTip() {
   const [tip, setTip] = useState(0);
   const opacity = useSharedValue(1);
+  const fadeOutAndIn = useEffectEvent(() =>
+    opacity.set(
+      withSequence(
+        withTiming(0, { duration: TIP_FADE_OUT_MS }),
+        withDelay(TIP_FADE_IN_PAUSE_MS, withTiming(1, { duration: TIP_FADE_IN_MS })),
+      ),
+    ),
+  );
+  const stopFading = useEffectEvent(() => cancelAnimation(opacity));
   useEffect(() => {
     let swap: ReturnType<typeof setTimeout> | undefined;
     const interval = setInterval(() => {
-      opacity.set(
-        withSequence(
-          withTiming(0, { duration: TIP_FADE_OUT_MS }),
-          withDelay(TIP_FADE_IN_PAUSE_MS, withTiming(1, { duration: TIP_FADE_IN_MS })),
-        ),
-      );
+      fadeOutAndIn();
       swap = setTimeout(() => setTip(nextTip), TIP_SWAP_DELAY_MS);
     }, TIP_INTERVAL_MS);
     return () => {
       clearInterval(interval);
       clearTimeout(swap);
-      cancelAnimation(opacity);
+      stopFading();
     };
-  }, [opacity]);
+  }, []);
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return { text: CHECKING_TIPS[tip], style };
 }
