@@ -87,7 +87,7 @@ function StepRow({ label, state }: { label: string; state: StepState }) {
       )}
       {state === 'active' && (
         <View style={[styles.dot, styles.dotActive]}>
-          <ActivityIndicator size={12} color={palette.primary[600]} />
+          <ActivityIndicator size={12} color={palette.primary[600]} accessibilityLabel="En curso" />
         </View>
       )}
       {state === 'pending' && <View style={[styles.dot, styles.dotPending]} />}
@@ -113,7 +113,11 @@ export function CheckingPanel({ imei }: { imei: string }) {
           <Text style={styles.headLabel}>VERIFICANDO IMEI</Text>
           <Animated.Text style={[styles.imei, pulseStyle]}>{groupImei(imei)}</Animated.Text>
         </View>
-        <ActivityIndicator size="small" color={palette.primary[600]} />
+        <ActivityIndicator
+          size="small"
+          color={palette.primary[600]}
+          accessibilityLabel="Verificando"
+        />
       </View>
       <View style={styles.steps}>
         {CHECKING_STEPS.map((label, index) => (

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.heavy,
     color: palette.text.primary,
   },
-  subtitle: { fontSize: typography.size.base, color: palette.text.muted, textAlign: 'center' },
+  subtitle: { fontSize: typography.size.base, color: palette.text.secondary, textAlign: 'center' },
   card: {
     backgroundColor: palette.background.canvas,
     borderRadius: radius.xl,
