@@ -60,7 +60,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
       <View style={styles.badges}>
         <View style={[styles.badge, styles.badgeFilled]}>
           <Ionicons name="flash" size={12} color={palette.primary[800]} />
-          <Text style={[styles.badgeText, styles.badgeTextFilled]}>INSTANTÁNEO</Text>
+          <Text style={[styles.badgeText, styles.badgeTextFilled]}>Instantáneo</Text>
         </View>
         <View style={[styles.badge, styles.badgeOutlined]}>
           <Text style={styles.badgeText}>🇨🇱 OFICIAL</Text>
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   badgeFilled: { backgroundColor: palette.white },
   badgeOutlined: { borderWidth: 1, borderColor: HERO_OUTLINED_BADGE_BORDER },
   badgeText: {
+    textTransform: 'uppercase',
     fontSize: typography.size.xs,
     fontWeight: typography.weight.heavy,
     color: palette.white,

@@ -110,7 +110,7 @@ export function CheckingPanel({ imei }: { imei: string }) {
           <Ionicons name="phone-portrait-outline" size={22} color={palette.primary[600]} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.headLabel}>VERIFICANDO IMEI</Text>
+          <Text style={styles.headLabel}>Verificando IMEI</Text>
           <Animated.Text style={[styles.imei, pulseStyle]}>{groupImei(imei)}</Animated.Text>
         </View>
         <ActivityIndicator
@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   },
   headText: { flex: 1, gap: 2 },
   headLabel: {
+    textTransform: 'uppercase',
     fontSize: typography.size.xs,
     fontWeight: typography.weight.bold,
     color: palette.text.muted,

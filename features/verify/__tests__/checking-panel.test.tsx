@@ -20,7 +20,7 @@ describe('CheckingPanel', () => {
   it('shows the IMEI in groups, or as it is when it does not group', () => {
     render(<CheckingPanel imei="352049101000017" />);
     expect(screen.getByText('3520 491010 00017')).toBeTruthy();
-    expect(screen.getByText('VERIFICANDO IMEI')).toBeTruthy();
+    expect(screen.getByText('Verificando IMEI')).toBeTruthy();
     screen.unmount();
     render(<CheckingPanel imei="35204" />);
     expect(screen.getByText('35204')).toBeTruthy();
