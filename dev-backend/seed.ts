@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { VERIFICATION_BLOCKED, VERIFICATION_REGISTRY } from './seed-verification';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -460,8 +461,12 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         fechaInscripcion: '28/05/2025',
         bands: { has2g: true, has3g: true, has4g: true },
       },
+      ...VERIFICATION_REGISTRY,
     ],
-    blocked: [{ imei: SEED_IMEIS.blocked, reason: 'Reportado como robado' }],
+    blocked: [
+      { imei: SEED_IMEIS.blocked, reason: 'Reportado como robado' },
+      ...VERIFICATION_BLOCKED,
+    ],
     creditPackages: [
       { id: 'pack-10', name: 'Pack 10', credits: 10, price: 27990, pricePerCredit: 2799 },
       {

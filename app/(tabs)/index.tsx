@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function TabOneScreen() {
-  return <PlaceholderScreen title="Inicio" />;
-}
+export { TabOneScreen as default } from '@/features/home/home-screen';

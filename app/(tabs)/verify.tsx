@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function VerifyScreen() {
-  return <PlaceholderScreen title="Verificar IMEI" />;
-}
+export { VerifyScreen as default } from '@/features/verify/verify-screen';
