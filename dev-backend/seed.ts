@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { businessInboxSeed } from './seed-inbox';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -699,6 +700,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         read: false,
         createdAt: at(0, 6),
       },
+      ...businessInboxSeed(accounts, at),
     ],
     chatSessions: {
       devchat01: [
