@@ -26,7 +26,7 @@ export function NotificationCard({ notification, onPress }: Props) {
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.card, !unread && styles.read, pressed && styles.pressed]}
     >
-      <View style={[styles.tile, { backgroundColor: icon.background }]}>
+      <View style={[styles.tile, { backgroundColor: icon.background }, !unread && styles.faded]}>
         <Ionicons name={icon.glyph} size={22} color={icon.color} />
       </View>
       <View style={styles.texts}>
@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.canvas,
     ...shadow.sm,
   },
-  read: { backgroundColor: palette.background.muted, opacity: 0.85 },
+  // A read card is muted and its tile faded; its texts keep their contrast.
+  read: { backgroundColor: palette.background.muted, ...shadow.none },
+  faded: { opacity: 0.6 },
   pressed: { opacity: 0.7 },
   tile: {
     width: ICON_TILE,
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary[600],
   },
   body: { fontSize: typography.size.sm, color: palette.text.secondary },
-  date: { fontSize: typography.size.xs, color: palette.text.muted },
+  date: { fontSize: typography.size.xs, color: palette.text.secondary },
 });

@@ -41,7 +41,6 @@ export function ProfileScreen() {
               value={pushOn}
               onValueChange={setPushOn}
               aria-label={row.label}
-              aria-checked={pushOn}
               testID="push-switch"
               trackColor={{ true: palette.primary[600], false: palette.border.strong }}
             />

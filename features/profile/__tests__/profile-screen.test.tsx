@@ -140,9 +140,9 @@ describe('ProfileScreen', () => {
     expect(openExternalUrl).not.toHaveBeenCalled();
 
     const pushSwitch = () => screen.getByTestId('push-switch');
-    expect(pushSwitch()).toHaveProp('aria-checked', true);
+    expect(pushSwitch()).toHaveProp('on', true);
     fireEvent(pushSwitch(), 'valueChange', false);
-    expect(pushSwitch()).toHaveProp('aria-checked', false);
+    expect(pushSwitch()).toHaveProp('on', false);
     expect(getMyCredits).toHaveBeenCalledTimes(2);
   });
 
