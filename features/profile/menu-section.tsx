@@ -24,6 +24,7 @@ export function MenuSection({ title, children }: { title: string; children: Reac
   );
 }
 
+// Texts on the page ground take the secondary shade: the muted one falls short of AA there.
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   title: {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     fontSize: typography.size.xs,
     fontWeight: typography.weight.bold,
     letterSpacing: 0.8,
-    color: palette.text.muted,
+    color: palette.text.secondary,
   },
   card: {
     backgroundColor: palette.background.canvas,

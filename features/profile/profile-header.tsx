@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.heavy,
     color: palette.text.primary,
   },
-  email: { fontSize: typography.size.base, color: palette.text.muted },
+  email: { fontSize: typography.size.base, color: palette.text.secondary },
   adminPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: PROFILE_COLORS.signOut,
   },
-  version: { textAlign: 'center', fontSize: typography.size.sm, color: palette.text.muted },
+  version: { textAlign: 'center', fontSize: typography.size.sm, color: palette.text.secondary },
 });

@@ -128,7 +128,11 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.heavy,
     color: palette.text.primary,
   },
-  subtitle: { fontSize: typography.size.base, color: palette.text.muted, marginBottom: spacing.sm },
+  subtitle: {
+    fontSize: typography.size.base,
+    color: palette.text.secondary,
+    marginBottom: spacing.sm,
+  },
   card: {
     backgroundColor: palette.background.canvas,
     borderRadius: radius.xl,
