@@ -43,6 +43,7 @@ export function ProfileScreen() {
               aria-label={row.label}
               testID="push-switch"
               trackColor={{ true: palette.primary[600], false: palette.border.strong }}
+              thumbColor={palette.white}
             />
           }
         />
