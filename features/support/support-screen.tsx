@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/constants/settings';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { TAB_BAR_BOTTOM_OFFSET, TAB_BAR_HEIGHT } from '@/features/tabs/tab-bar-look';
+
+import { DividedCard } from '@/features/profile/divided-card';
 
 import { ContactRow } from './contact-row';
 import { ResourceCard } from './resource-card';
@@ -75,14 +76,11 @@ export function SupportScreen() {
         </Text>
         <Text style={styles.subtitle}>¿Cómo podemos ayudarte hoy?</Text>
 
-        <View style={styles.card}>
-          {contacts.map((contact, index) => (
-            <Fragment key={contact.title}>
-              {index > 0 && <View style={styles.divider} />}
-              <ContactRow {...contact} />
-            </Fragment>
+        <DividedCard inset={spacing['6xl'] + spacing.md}>
+          {contacts.map((contact) => (
+            <ContactRow key={contact.title} {...contact} />
           ))}
-        </View>
+        </DividedCard>
 
         <Text style={styles.heading} role="heading" aria-level={2}>
           Preguntas frecuentes
@@ -132,17 +130,6 @@ const styles = StyleSheet.create({
     fontSize: typography.size.base,
     color: palette.text.secondary,
     marginBottom: spacing.sm,
-  },
-  card: {
-    backgroundColor: palette.background.canvas,
-    borderRadius: radius.xl,
-    overflow: 'hidden',
-    ...shadow.sm,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginLeft: spacing['6xl'] + spacing.md,
-    backgroundColor: palette.border.default,
   },
   heading: {
     marginTop: spacing.lg,
