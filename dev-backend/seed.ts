@@ -3,6 +3,7 @@
 
 import type { SeedAccounts } from './accounts';
 import { VERIFICATION_BLOCKED, VERIFICATION_REGISTRY } from './seed-verification';
+import { businessInboxSeed } from './seed-inbox';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -704,6 +705,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         read: false,
         createdAt: at(0, 6),
       },
+      ...businessInboxSeed(accounts, at),
     ],
     chatSessions: {
       devchat01: [

@@ -17,6 +17,11 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
     bg: '#fffbeb',
     where: 'IMEI check, the not-registered card: its title in the warning amber on its own cream',
   },
+  {
+    fg: '#ef4444',
+    bg: '#f5e5e9',
+    where: 'profile: "Cerrar sesión" in the danger colour on its light red ground (on the page)',
+  },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
