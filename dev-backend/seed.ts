@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { reportsOfOtherAccounts, WHOLESALE_PACKAGE } from './seed-reports';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -473,6 +474,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         highlight: true,
       },
       { id: 'pack-100', name: 'Pack 100', credits: 100, price: 219900, pricePerCredit: 2199 },
+      WHOLESALE_PACKAGE,
     ],
     creditTransactions: [
       {
@@ -630,6 +632,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         error: 'El proveedor no respondió a tiempo.',
         createdAt: at(10),
       },
+      ...reportsOfOtherAccounts(accounts, at),
     ],
     notifications: [
       {
