@@ -25,7 +25,8 @@ function loadFailureText(failure: unknown): string {
  */
 export function usePremiumCheck(id: string | undefined) {
   const [check, setCheck] = useState<PremiumCheck | null>(null);
-  const [loading, setLoading] = useState(true);
+  // the id whose first (non-silent) load has ended; until then the screen shows it loading
+  const [settledId, setSettledId] = useState<string | null>(null);
   const [loadError, setLoadError] = useState<string | null>(null);
   const issued = useRef(0);
   const applied = useRef(0);
@@ -39,7 +40,6 @@ export function usePremiumCheck(id: string | undefined) {
         applied.current = ticket;
         return true;
       };
-      if (!silent) setLoading(true);
       try {
         const response = await api.getPremiumCheckById(checkId);
         const loaded = checkFrom(response?.data);
@@ -52,7 +52,7 @@ export function usePremiumCheck(id: string | undefined) {
         if (isLatest()) setLoadError(loadFailureText(error));
         return undefined;
       } finally {
-        if (!silent) setLoading(false);
+        if (!silent) setSettledId(checkId);
       }
     },
     [],
@@ -62,7 +62,10 @@ export function usePremiumCheck(id: string | undefined) {
     if (!id) return;
     // answers to loads of the previous id no longer count
     applied.current = issued.current + 1;
-    fetchCheck(id, false);
+    const fetchFirst = async () => {
+      await fetchCheck(id, false);
+    };
+    fetchFirst();
   }, [id, fetchCheck]);
 
   const status = check?.status;
@@ -80,5 +83,5 @@ export function usePremiumCheck(id: string | undefined) {
     return () => clearInterval(timer);
   }, [id, status, fetchCheck]);
 
-  return { check, loading, loadError };
+  return { check, loading: settledId !== id, loadError };
 }
