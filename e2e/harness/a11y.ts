@@ -11,7 +11,14 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * Colour pairs that a screen's design fixes (foreground on background, lower-case hex) and that
  * stay as drawn although they fall short of AA contrast. Each entry says where it comes from.
  */
-export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [];
+export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+  {
+    fg: '#ffffff',
+    bg: '#ef4444',
+    where:
+      'premium report detail: the "Contactar soporte" button in the danger colour (danger 500)',
+  },
+];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 

@@ -24,7 +24,12 @@ export function CreditsScreen() {
       <BackHeader title="Comprar Créditos" onBack={goBack} />
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={palette.primary[600]} testID="credits-loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.primary[600]}
+            testID="credits-loading"
+            aria-label="Cargando paquetes"
+          />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

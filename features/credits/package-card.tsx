@@ -54,7 +54,7 @@ export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onP
         testID={`credit-buy-${creditPackage.id}`}
       >
         {purchasing ? (
-          <ActivityIndicator color={palette.text.onPrimary} />
+          <ActivityIndicator color={palette.text.onPrimary} aria-label="Procesando compra" />
         ) : (
           <>
             <Text style={styles.buttonText}>Comprar ahora</Text>

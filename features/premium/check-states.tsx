@@ -28,7 +28,11 @@ export function PendingPaymentState({ onHome }: { onHome: () => void }) {
 export function ProcessingState() {
   return (
     <View style={[premiumStyles.card, premiumStyles.centred]} testID="premium-processing">
-      <ActivityIndicator size="large" color={palette.primary[600]} />
+      <ActivityIndicator
+        size="large"
+        color={palette.primary[600]}
+        aria-label="Generando tu reporte"
+      />
       <Text style={premiumStyles.title}>Generando tu reporte</Text>
       <Text style={premiumStyles.body}>
         Estamos consultando las bases de datos del fabricante. Esto puede tardar unos minutos.

@@ -23,7 +23,7 @@ export function PayButton({ preparing, waiting, enabled, onPress }: Props) {
       style={[styles.button, !enabled && styles.dimmed]}
       testID="premium-pay-button"
     >
-      {busy && <ActivityIndicator color={palette.text.onPrimary} />}
+      {busy && <ActivityIndicator color={palette.text.onPrimary} aria-label="Procesando" />}
       <Text style={styles.label}>{labelOf(preparing, waiting)}</Text>
       {!busy && (
         <Ionicons name="arrow-forward" size={typography.size.xl} color={palette.text.onPrimary} />

@@ -30,7 +30,13 @@ export function PremiumNewScreen() {
 
   const renderServices = () => {
     if (loading)
-      return <ActivityIndicator color={palette.primary[600]} testID="premium-services-loading" />;
+      return (
+        <ActivityIndicator
+          color={palette.primary[600]}
+          testID="premium-services-loading"
+          aria-label="Cargando reportes"
+        />
+      );
     if (services.length === 0) {
       return <Text style={styles.empty}>Por ahora no hay reportes disponibles.</Text>;
     }
