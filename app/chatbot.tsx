@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function ChatbotScreen() {
-  return <PlaceholderScreen title="Asistente" />;
-}
+export { ChatbotScreen as default } from '@/features/chatbot/chatbot-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function NotificationsScreen() {
-  return <PlaceholderScreen title="Notificaciones" />;
-}
+export { NotificationsScreen as default } from '@/features/notifications/notifications-screen';

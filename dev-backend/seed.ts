@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { businessInboxSeed } from './seed-inbox';
 import { reportsOfOtherAccounts, WHOLESALE_PACKAGE } from './seed-reports';
 import type { StoreData, StoredRegistration } from './store';
 
@@ -702,6 +703,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         read: false,
         createdAt: at(0, 6),
       },
+      ...businessInboxSeed(accounts, at),
     ],
     chatSessions: {
       devchat01: [

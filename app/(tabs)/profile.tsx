@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function ProfileScreen() {
-  return <PlaceholderScreen title="Perfil" />;
-}
+export { ProfileScreen as default } from '@/features/profile/profile-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function SupportScreen() {
-  return <PlaceholderScreen title="Soporte" />;
-}
+export { SupportScreen as default } from '@/features/support/support-screen';

@@ -10,12 +10,15 @@ function firstPartText(parts: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
-/** The assistant's reply: a text, the first `content` part's text, a `text` member, or the JSON. */
+/**
+ * The assistant's reply: a text, the first `content` part's text, a `text` member that is not
+ * empty, or else the whole body as JSON.
+ */
 export function readChatReply(body: ChatReply | null | undefined): string {
   if (typeof body === 'string') return body;
   if (!body || typeof body !== 'object') return '';
   if (Array.isArray(body.content)) return firstPartText(body.content);
-  if (typeof body.text === 'string') return body.text;
+  if (typeof body.text === 'string' && body.text !== '') return body.text;
   return JSON.stringify(body);
 }
 

@@ -7,6 +7,7 @@ describe('readChatReply', () => {
     [{ content: [{}] }, ''],
     [{ content: [] }, ''],
     [{ text: 'Hola' }, 'Hola'],
+    [{ text: '' }, '{"text":""}'],
     [{ answer: 'x' }, '{"answer":"x"}'],
     [null, ''],
   ])('%j reads %j', (body, expected) => {
