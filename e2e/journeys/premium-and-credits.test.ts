@@ -144,7 +144,10 @@ describe('a business customer buys credits', () => {
     await creditsRow.waitFor();
     await page.getByText('15 créditos').waitFor();
     await shot(page, 'profile-after-credits');
-    await expectAccessible(page, 'the profile');
+  });
+
+  it('finds the profile accessible', async () => {
+    await expectAccessible(journey.page, 'the profile');
   });
 
   it('survives a failing package list and recovers', async () => {
