@@ -111,9 +111,12 @@ describe('a customer buys a premium report', () => {
 describe('a business customer buys credits', () => {
   const journey = setUpJourney({ as: 'business', freshBackend: true });
 
-  it('buys a package through the checkout page', async () => {
+  it('goes from the balance on the profile to the packages and buys one through the checkout page', async () => {
     const { page } = journey;
-    await open(page, '/credits');
+    await open(page, '/profile');
+    await page.getByText('5 créditos').waitFor();
+    await page.getByText('Mis créditos').click();
+    await waitForPath(page, '/credits');
     await page.getByText('Créditos para registrar en lote').waitFor();
     const popular = page.getByTestId('credit-package-pack-50');
     await popular.getByText('MÁS POPULAR').waitFor();
@@ -140,9 +143,9 @@ describe('a business customer buys credits', () => {
   it('sees the balance rise on the profile', async () => {
     const { page } = journey;
     await open(page, '/profile');
-    const creditsRow = page.getByText('Mis créditos');
-    await creditsRow.waitFor();
+    await page.getByText('Mis créditos').waitFor();
     await page.getByText('15 créditos').waitFor();
+    assert.equal(await page.getByText('5 créditos', { exact: true }).count(), 0);
     await shot(page, 'profile-after-credits');
   });
 
