@@ -1,21 +1,13 @@
 import type { CreditPackage } from '@/services/api';
-
-export class UnreadablePackagesError extends Error {
-  constructor() {
-    super('The packages answer is not a JSON object');
-    this.name = 'UnreadablePackagesError';
-  }
-}
+import { isObjectBody, UnreadableAnswerError } from '@/utils/answer-body';
 
 /**
  * The packages of a `getCreditPackages` answer: the list when `success` is true (empty when the
  * member is absent), none when it is false. A body that is not a JSON object is a failed load.
  */
 export function packagesFrom(body: unknown): CreditPackage[] {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new UnreadablePackagesError();
-  }
-  const { success, packages } = body as { success?: unknown; packages?: unknown };
+  if (!isObjectBody(body)) throw new UnreadableAnswerError();
+  const { success, packages } = body;
   if (success !== true) return [];
   return Array.isArray(packages) ? (packages as CreditPackage[]) : [];
 }

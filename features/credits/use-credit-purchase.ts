@@ -6,12 +6,8 @@ import { showAlert } from '@/services/alerts';
 import { api, type CreditPackage } from '@/services/api';
 import { openInAppBrowser } from '@/services/browser';
 import { logger } from '@/services/logger';
+import { backendErrorOf } from '@/utils/answer-body';
 import { textOf } from '@/utils/text-of';
-
-function backendError(failure: unknown): string {
-  const body = (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  return textOf((body as { error?: unknown } | null | undefined)?.error);
-}
 
 /**
  * Starts a package's purchase in the web checkout. The identity state decides first: while it
@@ -43,7 +39,7 @@ export function useCreditPurchase() {
         }
       } catch (error) {
         logger.error('Credit purchase error:', error);
-        showAlert('Error', backendError(error) || 'Error al procesar la compra');
+        showAlert('Error', backendErrorOf(error) || 'Error al procesar la compra');
       } finally {
         setPurchasingId(null);
       }

@@ -1,20 +1,9 @@
 import type { PremiumCheck, PremiumCheckOrder, PremiumCheckService } from '@/services/api';
 
+import { isObjectBody, UnreadableAnswerError } from '@/utils/answer-body';
+
 // Readers of the premium report answers. A body that is not a JSON object (an HTML error page,
 // a cut-off answer) counts as a failed load, not as an empty one.
-
-type Body = Record<string, unknown>;
-
-export function isObjectBody(body: unknown): body is Body {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
-export class UnreadableAnswerError extends Error {
-  constructor() {
-    super('The backend answered with something other than a JSON object');
-    this.name = 'UnreadableAnswerError';
-  }
-}
 
 /** The services on sale, in the order received; an empty list when the member is absent. */
 export function servicesFrom(body: unknown): PremiumCheckService[] {

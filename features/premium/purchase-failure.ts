@@ -1,3 +1,4 @@
+import { backendErrorOf } from '@/utils/answer-body';
 import { UnsafeUrlError } from '@/utils/safe-url';
 
 export const NO_CHECKOUT_URL = 'Sin URL de pago.';
@@ -16,9 +17,8 @@ export class MissingCheckoutError extends Error {
  * else a fixed text. A refused checkout address keeps its message for the log.
  */
 export function purchaseFailureText(failure: unknown): string {
-  const body = (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  const error = (body as { error?: unknown } | null | undefined)?.error;
-  if (typeof error === 'string' && error) return error;
+  const error = backendErrorOf(failure);
+  if (error) return error;
   if (failure instanceof UnsafeUrlError) return PURCHASE_FAILED;
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   if (typeof message === 'string' && message) return message;

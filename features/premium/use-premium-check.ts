@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, type PremiumCheck } from '@/services/api';
 import { logger } from '@/services/logger';
+import { backendErrorOf } from '@/utils/answer-body';
 
 import { checkFrom } from './premium-answers';
 import { isBeingProduced, isSettled } from './check-status';
@@ -10,12 +11,6 @@ export const DETAIL_POLL_INTERVAL_MS = 5000;
 export const DETAIL_POLL_MAX_LOADS = 60;
 
 const LOAD_FAILED = 'No se pudo cargar el reporte.';
-
-function loadFailureText(failure: unknown): string {
-  const body = (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  const error = (body as { error?: unknown } | null | undefined)?.error;
-  return typeof error === 'string' && error ? error : LOAD_FAILED;
-}
 
 /**
  * One premium request, loaded when the id is set or changes, and loaded again every 5000 ms
@@ -49,7 +44,7 @@ export function usePremiumCheck(id: string | undefined) {
         return loaded;
       } catch (error) {
         logger.error('Error fetching premium check:', error);
-        if (isLatest()) setLoadError(loadFailureText(error));
+        if (isLatest()) setLoadError(backendErrorOf(error) || LOAD_FAILED);
         return undefined;
       } finally {
         if (!silent) setSettledId(checkId);
