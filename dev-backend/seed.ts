@@ -4,6 +4,7 @@
 import type { SeedAccounts } from './accounts';
 import { VERIFICATION_BLOCKED, VERIFICATION_REGISTRY } from './seed-verification';
 import { businessInboxSeed } from './seed-inbox';
+import { reportsOfOtherAccounts, WHOLESALE_PACKAGE } from './seed-reports';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -479,6 +480,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         highlight: true,
       },
       { id: 'pack-100', name: 'Pack 100', credits: 100, price: 219900, pricePerCredit: 2199 },
+      WHOLESALE_PACKAGE,
     ],
     creditTransactions: [
       {
@@ -636,6 +638,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         error: 'El proveedor no respondió a tiempo.',
         createdAt: at(10),
       },
+      ...reportsOfOtherAccounts(accounts, at),
     ],
     notifications: [
       {

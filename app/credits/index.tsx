@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function CreditsScreen() {
-  return <PlaceholderScreen title="Créditos" />;
-}
+export { CreditsScreen as default } from '@/features/credits/credits-screen';

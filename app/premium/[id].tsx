@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function PremiumCheckDetailScreen() {
-  return <PlaceholderScreen title="Informe premium" />;
-}
+export { PremiumCheckDetailScreen as default } from '@/features/premium/premium-check-detail-screen';

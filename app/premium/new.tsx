@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function PremiumNewScreen() {
-  return <PlaceholderScreen title="Informe premium" />;
-}
+export { PremiumNewScreen as default } from '@/features/premium/premium-new-screen';

@@ -22,6 +22,12 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
     bg: '#f5e5e9',
     where: 'profile: "Cerrar sesión" in the danger colour on its light red ground (on the page)',
   },
+  {
+    fg: '#ffffff',
+    bg: '#ef4444',
+    where:
+      'premium report detail: the "Contactar soporte" button in the danger colour (danger 500)',
+  },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

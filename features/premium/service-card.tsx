@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+import type { PremiumCheckService } from '@/services/api';
+
+import { formatCLP } from './premium-format';
+
+type Props = { service: PremiumCheckService; chosen: boolean; onChoose: () => void };
+
+/** One report type to choose, with its radio mark and price. */
+export function ServiceCard({ service, chosen, onChoose }: Props) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      onPress={onChoose}
+      style={[styles.card, chosen && styles.chosen]}
+      testID={`premium-service-${service.id}`}
+    >
+      <Ionicons
+        name={chosen ? 'radio-button-on' : 'radio-button-off'}
+        size={typography.size.xl}
+        color={chosen ? palette.primary[600] : palette.text.muted}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{service.name}</Text>
+      </View>
+      <Text style={styles.price}>{formatCLP(service.price)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderColor: palette.border.default,
+    backgroundColor: palette.background.canvas,
+  },
+  chosen: { borderColor: palette.primary[600], backgroundColor: palette.primary[50] },
+  texts: { flex: 1 },
+  name: {
+    fontSize: typography.size.base,
+    fontWeight: typography.weight.semibold,
+    color: palette.text.primary,
+  },
+  price: {
+    fontSize: typography.size.base,
+    fontWeight: typography.weight.bold,
+    color: palette.primary[700],
+  },
+});
