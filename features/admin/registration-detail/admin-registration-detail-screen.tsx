@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '@/constants/theme';
+import { AdminLockView } from '@/features/admin/registrations/admin-lock-view';
 import { ActionButton } from '@/features/registrations/action-button';
 import { BackHeader } from '@/features/registrations/back-header';
 import { copyPaymentLink } from '@/features/registrations/copy-actions';
@@ -13,7 +14,6 @@ import { useAdminCheck } from '@/hooks/use-admin-check';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { textOf } from '@/utils/text-of';
 
-import { AdminDetailLockView } from './admin-detail-lock-view';
 import { AdminDeviceCard } from './admin-device-card';
 import { AdminDocumentsCard } from './admin-documents-card';
 import { AdminStatusBanner } from './admin-status-banner';
@@ -52,7 +52,17 @@ export function AdminRegistrationDetailScreen() {
   if (admin === 'undecided' || (admin === 'yes' && loading)) {
     return <ScreenSpinner testID="admin-detail-loading" />;
   }
-  if (admin === 'no') return <AdminDetailLockView onBack={goBack} />;
+  if (admin === 'no') {
+    return (
+      <AdminLockView
+        testID="admin-detail-locked"
+        tint={palette.danger[500]}
+        text="Acceso restringido a administradores."
+        action="Volver"
+        onAction={goBack}
+      />
+    );
+  }
   if (!record) {
     // The first load failed (its alert said so): only the way back is left.
     return (
