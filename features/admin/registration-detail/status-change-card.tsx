@@ -34,7 +34,6 @@ export function StatusChangeCard({ status, busy, onChange }: Props) {
               testID={`status-option-${option.value}`}
               disabled={current || busy}
               aria-disabled={current || busy}
-              aria-selected={current}
               onPress={() => onChange(option.value)}
               style={[
                 styles.option,

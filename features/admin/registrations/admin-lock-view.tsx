@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     color: palette.text.primary,
     textAlign: 'center',
   },
-  text: { fontSize: typography.size.base, color: palette.text.muted, textAlign: 'center' },
+  text: { fontSize: typography.size.base, color: palette.text.secondary, textAlign: 'center' },
   button: {
     marginTop: spacing.md,
     paddingHorizontal: spacing['2xl'],

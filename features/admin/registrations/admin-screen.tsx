@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: spacing.xl, paddingBottom: TAB_BAR_CLEARANCE },
   empty: { alignItems: 'center', gap: spacing.md, paddingTop: spacing['4xl'] },
-  emptyText: { fontSize: typography.size.base, color: palette.text.muted },
+  emptyText: { fontSize: typography.size.base, color: palette.text.secondary },
   footer: { paddingVertical: spacing.xl },
 });

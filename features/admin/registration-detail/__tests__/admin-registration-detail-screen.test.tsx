@@ -220,11 +220,14 @@ describe('AdminRegistrationDetailScreen for an administrator', () => {
     await openDetail({ ...BARE, orderNumber: 'MRD-7', imei2: '356938035643817' });
     const copies = [
       ['Copiar número de pedido #MRD-7', 'MRD-7', 'Número de pedido'],
-      ['Copiar IMEI', '356938035643809', 'IMEI'],
-      ['Copiar IMEI 2', '356938035643817', 'IMEI 2'],
+      ['copy-IMEI', '356938035643809', 'IMEI'],
+      ['copy-IMEI 2', '356938035643817', 'IMEI 2'],
     ];
     for (const [control, value, label] of copies) {
-      await act(async () => fireEvent.press(screen.getByLabelText(control)));
+      const row = control.startsWith('copy-')
+        ? screen.getByTestId(control)
+        : screen.getByLabelText(control);
+      await act(async () => fireEvent.press(row));
       expect(copyText).toHaveBeenLastCalledWith(value);
       expect(showAlert).toHaveBeenLastCalledWith('Copiado', `${label} copiado al portapapeles.`);
     }
