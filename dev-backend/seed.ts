@@ -5,6 +5,7 @@ import type { SeedAccounts } from './accounts';
 import { VERIFICATION_BLOCKED, VERIFICATION_REGISTRY } from './seed-verification';
 import { businessInboxSeed } from './seed-inbox';
 import { reportsOfOtherAccounts, WHOLESALE_PACKAGE } from './seed-reports';
+import { ADMIN_SEED_REGISTRY, adminSeedRegistrations } from './seed-admin-registrations';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -379,7 +380,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         creationTime: at(200),
       },
     ],
-    registrations,
+    registrations: [...registrations, ...adminSeedRegistrations(at)],
     devices: [
       {
         tac: '35204910',
@@ -464,6 +465,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         bands: { has2g: true, has3g: true, has4g: true },
       },
       ...VERIFICATION_REGISTRY,
+      ...ADMIN_SEED_REGISTRY,
     ],
     blocked: [
       { imei: SEED_IMEIS.blocked, reason: 'Reportado como robado' },
