@@ -3,91 +3,129 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type UserSummary } from '@/services/api';
 import { logger } from '@/services/logger';
 
-import { customersQuery, readCustomersPage } from './customers-query';
+import {
+  customersQuery,
+  readCustomersPage,
+  type CustomersPage,
+  type CustomersQuery,
+} from './customers-query';
+
+export type CustomersState = {
+  users: UserSummary[];
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  cursor: string | null;
+  more: boolean;
+  total: number;
+};
+
+// The first load is a replacing one, so its refresh indicator shows at once.
+const INITIAL: CustomersState = {
+  users: [],
+  loading: true,
+  loadingMore: false,
+  refreshing: true,
+  cursor: null,
+  more: true,
+  total: 0,
+};
+
+/** One page; null when the answer does not report success or the call fails. */
+export async function fetchCustomersPage(query: CustomersQuery): Promise<CustomersPage | null> {
+  try {
+    const response = await api.getAdminUsers(query);
+    return readCustomersPage(response?.data);
+  } catch (failure) {
+    logger.error('Error fetching users:', failure);
+    return null;
+  }
+}
+
+/**
+ * A load has ended. A page replaces the list or is appended to it; a missing page changes nothing.
+ * A stale answer (overtaken by a newer replacing load) is dropped.
+ */
+export function withPage(
+  held: CustomersState,
+  page: CustomersPage | null,
+  replace: boolean,
+  stale: boolean,
+): CustomersState {
+  const ended = {
+    ...held,
+    loading: false,
+    loadingMore: replace ? held.loadingMore : false,
+    refreshing: replace && stale ? held.refreshing : false,
+  };
+  if (!page || stale) return ended;
+  return {
+    ...ended,
+    users: replace ? page.users : [...held.users, ...page.users],
+    cursor: page.cursor,
+    more: page.cursor !== null,
+    total: page.total,
+  };
+}
 
 /**
  * The customer accounts, 20 at a time. A replacing load (the first one, a search, a clear, a pull
- * to refresh) starts over; loading more appends the page after the held cursor. An answer that
- * a newer replacing load has overtaken is dropped, so two searches never mix in one list.
+ * to refresh) starts over; loading more appends the page after the held cursor.
  */
 export function useCustomers() {
-  const [users, setUsers] = useState<UserSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [state, setState] = useState(INITIAL);
   const [searchText, setSearchText] = useState('');
-  const [cursor, setCursor] = useState<string | null>(null);
-  const [more, setMore] = useState(true);
-  const [total, setTotal] = useState(0);
   const generation = useRef(0);
   const pageRunning = useRef(false);
 
-  const fetchUsers = useCallback(async (replace: boolean, search: string, from: string | null) => {
-    if (replace) {
-      generation.current += 1;
-      setRefreshing(true);
-    } else {
-      pageRunning.current = true;
-      setLoadingMore(true);
-    }
-    const mine = generation.current;
-    try {
-      const response = await api.getAdminUsers(customersQuery(search, replace ? null : from));
-      const page = readCustomersPage(response?.data);
-      if (page && mine === generation.current) {
-        setUsers((held) => (replace ? page.users : [...held, ...page.users]));
-        setCursor(page.cursor);
-        setMore(page.cursor !== null);
-        setTotal(page.total);
-      }
-    } catch (failure) {
-      logger.error('Error fetching users:', failure);
-    } finally {
-      if (!replace) pageRunning.current = false;
-      setLoading(false);
-      setLoadingMore(false);
-      setRefreshing(false);
-    }
+  useEffect(() => {
+    const firstLoad = async () => {
+      const page = await fetchCustomersPage(customersQuery('', null));
+      const stale = generation.current !== 0;
+      setState((held) => withPage(held, page, true, stale));
+    };
+    firstLoad();
   }, []);
 
-  useEffect(() => {
-    fetchUsers(true, '', null);
-  }, [fetchUsers]);
+  const startOver = useCallback(async (search: string) => {
+    generation.current += 1;
+    const mine = generation.current;
+    setState((held) => ({ ...held, cursor: null, refreshing: true }));
+    const page = await fetchCustomersPage(customersQuery(search, null));
+    const stale = mine !== generation.current;
+    setState((held) => withPage(held, page, true, stale));
+  }, []);
 
-  const startOver = useCallback(
-    (search: string) => {
-      setCursor(null);
-      fetchUsers(true, search, null);
-    },
-    [fetchUsers],
-  );
+  const loadNextPage = useCallback(async (search: string, cursor: string) => {
+    const mine = generation.current;
+    pageRunning.current = true;
+    setState((held) => ({ ...held, loadingMore: true }));
+    const page = await fetchCustomersPage(customersQuery(search, cursor));
+    pageRunning.current = false;
+    const stale = mine !== generation.current;
+    setState((held) => withPage(held, page, false, stale));
+  }, []);
 
   const triggerSearch = useCallback(() => startOver(searchText), [startOver, searchText]);
-
+  const handleRefresh = triggerSearch;
   const clearSearch = useCallback(() => {
     setSearchText('');
     startOver('');
   }, [startOver]);
 
-  const handleRefresh = useCallback(() => startOver(searchText), [startOver, searchText]);
-
+  const { more, cursor, loading } = state;
   const handleLoadMore = useCallback(() => {
     if (!more || cursor === null || loading || pageRunning.current) return;
-    fetchUsers(false, searchText, cursor);
-  }, [more, cursor, loading, fetchUsers, searchText]);
+    loadNextPage(searchText, cursor);
+  }, [more, cursor, loading, loadNextPage, searchText]);
 
   return {
-    users,
-    loading,
-    loadingMore,
-    refreshing,
+    ...state,
     searchText,
     handleSearch: setSearchText,
     triggerSearch,
     clearSearch,
     handleRefresh,
     handleLoadMore,
-    more,
-    total,
   };
 }
