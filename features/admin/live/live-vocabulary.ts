@@ -67,10 +67,16 @@ export function formatLastSeen(lastSeen: unknown): string {
 /** The operating system's first word, for the badge after the name. */
 export const osBadge = (os: string) => os.split(' ')[0];
 
-/** The host a referrer names: without its first "https://" and "www.", up to the first "/". */
+/**
+ * The host a referrer names: without its first "https://" (or "http://", which would otherwise
+ * leave "http:" as the host) and "www.", up to the first "/".
+ */
 export function referrerHost(referrer: unknown): string | null {
   if (typeof referrer !== 'string' || !referrer || referrer === 'Directo') return null;
-  return referrer.replace('https://', '').replace('www.', '').split('/')[0];
+  const withoutScheme = referrer.includes('https://')
+    ? referrer.replace('https://', '')
+    : referrer.replace('http://', '');
+  return withoutScheme.replace('www.', '').split('/')[0];
 }
 
 /** A colour of six hex digits with a two-digit alpha appended. */
