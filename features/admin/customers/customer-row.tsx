@@ -48,7 +48,9 @@ export function CustomerRow({ user }: { user: UserSummary }) {
           ) : null}
         </View>
         <LinearGradient colors={CREDIT_GRADIENT} style={styles.credits}>
-          <Text style={styles.creditsValue}>{credits ?? ''}</Text>
+          <Text style={styles.creditsValue} testID={`customer-credits-${user.uid}`}>
+            {credits ?? ''}
+          </Text>
           <Text style={styles.creditsCaption}>Créditos</Text>
         </LinearGradient>
       </View>
