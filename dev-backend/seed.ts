@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { seedCustomers } from './seed-customers';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -375,6 +376,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         companyName: 'TecnoSur Ltda',
         creationTime: at(200),
       },
+      ...seedCustomers(at),
     ],
     registrations,
     devices: [
