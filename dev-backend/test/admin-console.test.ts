@@ -10,7 +10,7 @@ const app = testServer({
   identity: {
     ...identity,
     async createAccount(account) {
-      createdAccounts.push({ email: account.email, password: account.password });
+      createdAccounts.push({ email: account.email, password: String(account.password) });
       return identity.createAccount(account);
     },
   },
