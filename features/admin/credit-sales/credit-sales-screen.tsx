@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.xl, gap: spacing.md },
   empty: { alignItems: 'center', gap: spacing.md, paddingTop: spacing['4xl'] },
-  emptyText: { fontSize: typography.size.base, color: palette.text.muted },
+  emptyText: { fontSize: typography.size.base, color: palette.text.secondary },
 });

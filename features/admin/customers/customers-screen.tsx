@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.lg,
     fontSize: typography.size.sm,
-    color: palette.text.muted,
+    color: palette.text.secondary,
   },
   empty: { alignItems: 'center', gap: spacing.md, paddingTop: spacing['4xl'] },
-  emptyText: { fontSize: typography.size.base, color: palette.text.muted },
+  emptyText: { fontSize: typography.size.base, color: palette.text.secondary },
 });

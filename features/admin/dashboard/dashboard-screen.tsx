@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.heavy,
     color: palette.text.primary,
   },
-  subtitle: { fontSize: typography.size.sm, color: palette.text.muted },
+  subtitle: { fontSize: typography.size.sm, color: palette.text.secondary },
   banner: {
     flexDirection: 'row',
     gap: spacing.md,
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     color: palette.text.primary,
     letterSpacing: 0.5,
   },
-  note: { fontSize: typography.size.xs, color: palette.text.muted },
+  note: { fontSize: typography.size.xs, color: palette.text.secondary },
   card: {
     backgroundColor: palette.background.canvas,
     borderRadius: radius.lg,
@@ -277,6 +277,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     textAlign: 'center',
     fontSize: typography.size.xs,
-    color: palette.text.muted,
+    color: palette.text.secondary,
   },
 });

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: spacing.xl, paddingBottom: spacing['4xl'], gap: spacing.md },
   empty: { alignItems: 'center', gap: spacing.md, paddingTop: spacing['4xl'] },
-  emptyText: { fontSize: typography.size.base, color: palette.text.muted },
+  emptyText: { fontSize: typography.size.base, color: palette.text.secondary },
 });

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.canvas,
   },
   pressed: { opacity: 0.85 },
-  none: { textAlign: 'center', marginTop: spacing.xl, color: palette.text.muted },
+  none: { textAlign: 'center', marginTop: spacing.xl, color: palette.text.secondary },
 });

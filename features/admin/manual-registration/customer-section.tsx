@@ -5,7 +5,7 @@ import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import type { Glyph } from '../glyph';
 import { CustomerAvatarRow } from './customer-avatar-row';
-import { FormField } from './form-field';
+import { FormField } from '@/features/registration-wizard/components/form-field';
 import { Section } from './section';
 import type { ManualFormState } from './use-manual-form';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border.default,
     backgroundColor: palette.background.muted,
   },
-  searchLookText: { fontSize: typography.size.base, color: palette.text.muted },
+  searchLookText: { fontSize: typography.size.base, color: palette.text.secondary },
   selected: {
     padding: spacing.md,
     borderRadius: radius.md,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/constants/theme';
 
-import { FormField } from './form-field';
+import { FormField } from '@/features/registration-wizard/components/form-field';
 import { isMainImeiValid, isSecondImeiValid, mainImeiHint } from './manual-registration-request';
 import { Section } from './section';
 import type { ManualFormState } from './use-manual-form';
@@ -42,7 +42,6 @@ export function DeviceSection({
         <FormField
           label="Marca *"
           testID="manual-brand"
-          style={styles.half}
           value={form.brand}
           onChangeText={(value) => setText('brand', value)}
           placeholder="Samsung"
@@ -51,7 +50,6 @@ export function DeviceSection({
         <FormField
           label="Modelo *"
           testID="manual-model"
-          style={styles.half}
           value={form.model}
           onChangeText={(value) => setText('model', value)}
           placeholder="Galaxy A56"
@@ -71,5 +69,4 @@ export function DeviceSection({
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.md },
-  half: { flex: 1 },
 });
