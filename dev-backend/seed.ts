@@ -2,6 +2,7 @@
 // seeding so that "today" figures and relative ages stay meaningful.
 
 import type { SeedAccounts } from './accounts';
+import { ADMIN_SEED_REGISTRY, adminSeedRegistrations } from './seed-admin-registrations';
 import { seedCustomers } from './seed-customers';
 import type { StoreData, StoredRegistration } from './store';
 
@@ -378,7 +379,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
       },
       ...seedCustomers(at),
     ],
-    registrations,
+    registrations: [...registrations, ...adminSeedRegistrations(at)],
     devices: [
       {
         tac: '35204910',
@@ -462,6 +463,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         fechaInscripcion: '28/05/2025',
         bands: { has2g: true, has3g: true, has4g: true },
       },
+      ...ADMIN_SEED_REGISTRY,
     ],
     blocked: [{ imei: SEED_IMEIS.blocked, reason: 'Reportado como robado' }],
     creditPackages: [

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function AdminScreen() {
-  return <PlaceholderScreen title="Administración" />;
-}
+export { AdminScreen as default } from '@/features/admin/registrations/admin-screen';

@@ -3,17 +3,27 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-type Props = { query: string; onChangeQuery: (query: string) => void };
+type Props = {
+  query: string;
+  onChangeQuery: (query: string) => void;
+  placeholder?: string;
+  testID?: string;
+};
 
-export function RegistrationsSearchField({ query, onChangeQuery }: Props) {
+export function RegistrationsSearchField({
+  query,
+  onChangeQuery,
+  placeholder = 'Buscar por IMEI, marca, modelo...',
+  testID = 'registrations-search',
+}: Props) {
   return (
     <View style={styles.field}>
       <Ionicons name="search" size={18} color={palette.text.muted} />
       <TextInput
-        testID="registrations-search"
+        testID={testID}
         value={query}
         onChangeText={onChangeQuery}
-        placeholder="Buscar por IMEI, marca, modelo..."
+        placeholder={placeholder}
         placeholderTextColor={palette.text.disabled}
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function AdminRegistrationDetailScreen() {
-  return <PlaceholderScreen title="Detalle de inscripción" />;
-}
+export { AdminRegistrationDetailScreen as default } from '@/features/admin/registration-detail/admin-registration-detail-screen';
