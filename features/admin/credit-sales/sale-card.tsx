@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: palette.text.primary,
   },
-  credits: { fontSize: typography.size.sm, color: palette.success[600] },
+  credits: { fontSize: typography.size.sm, color: palette.text.secondary },
   amount: {
     fontSize: typography.size.lg,
     fontWeight: typography.weight.heavy,

@@ -79,6 +79,8 @@ export function AdminCustomersScreen() {
       {total > 0 && <Text style={styles.count}>{total} Clientes encontrados</Text>}
       <FlatList
         testID="customers-list"
+        // the rows hold nothing focusable, so the list itself takes the keyboard focus to scroll
+        tabIndex={0}
         data={users}
         keyExtractor={(user) => user.uid}
         renderItem={({ item }) => <CustomerRow user={item} />}
