@@ -23,7 +23,7 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
   { fg: '#ffffff', bg: '#8b5cf6', where: 'live activity: step 4 badge' },
   {
     fg: '#10b981',
-    bg: '#e1f6ef',
+    bg: '#e0f6ef',
     where: 'live activity: "Brelant" site badge (its colour at alpha 0x20)',
   },
   {
@@ -33,29 +33,29 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
   },
   {
     fg: '#64748b',
-    bg: '#eceef0',
+    bg: '#ebedf0',
     where: 'live activity: grey site badge (its colour at alpha 0x20)',
   },
   { fg: '#10b981', bg: '#ecfdf5', where: 'live activity: keyword badge, green on light green' },
   { fg: '#3b82f6', bg: '#eff6ff', where: 'live activity: campaign badge, blue on light blue' },
   {
     fg: '#059669',
-    bg: '#eaf6f3',
+    bg: '#ebf7f3',
     where: 'credit sales: green status badge (its colour at alpha 0x15)',
   },
   {
     fg: '#d97706',
-    bg: '#fcf4ea',
+    bg: '#fcf4eb',
     where: 'credit sales: amber status badge (its colour at alpha 0x15)',
   },
   {
     fg: '#dc2626',
-    bg: '#fceded',
+    bg: '#fceeee',
     where: 'credit sales: red status badge (its colour at alpha 0x15)',
   },
   {
     fg: '#64748b',
-    bg: '#f2f4f5',
+    bg: '#f3f4f6',
     where: 'credit sales: grey status badge (its colour at alpha 0x15)',
   },
 ];

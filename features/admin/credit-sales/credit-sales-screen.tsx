@@ -35,6 +35,8 @@ export function AdminCreditsScreen() {
       ) : (
         <FlatList
           testID="credit-sales-list"
+          // the cards hold nothing focusable, so the list itself takes the keyboard focus to scroll
+          tabIndex={0}
           data={transactions}
           keyExtractor={(sale) => sale.id}
           renderItem={({ item }) => <SaleCard sale={item} />}

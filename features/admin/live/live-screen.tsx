@@ -48,6 +48,8 @@ export function LiveActivityScreen() {
     return (
       <FlatList
         testID="live-list"
+        // the cards hold nothing focusable, so the list itself takes the keyboard focus to scroll
+        tabIndex={0}
         data={visitors}
         keyExtractor={(visitor) => visitor.sessionId}
         renderItem={({ item }) => <VisitorCard visitor={item} />}
