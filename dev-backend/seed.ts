@@ -6,6 +6,7 @@ import { VERIFICATION_BLOCKED, VERIFICATION_REGISTRY } from './seed-verification
 import { businessInboxSeed } from './seed-inbox';
 import { reportsOfOtherAccounts, WHOLESALE_PACKAGE } from './seed-reports';
 import { ADMIN_SEED_REGISTRY, adminSeedRegistrations } from './seed-admin-registrations';
+import { seedCustomers } from './seed-customers';
 import type { StoreData, StoredRegistration } from './store';
 
 const HOUR = 3_600_000;
@@ -379,6 +380,7 @@ export function createSeed(accounts: SeedAccounts, now = Date.now()): StoreData 
         companyName: 'TecnoSur Ltda',
         creationTime: at(200),
       },
+      ...seedCustomers(at),
     ],
     registrations: [...registrations, ...adminSeedRegistrations(at)],
     devices: [

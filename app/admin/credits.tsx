@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function AdminCreditsScreen() {
-  return <PlaceholderScreen title="Ventas de créditos" />;
-}
+export { AdminCreditsScreen as default } from '@/features/admin/credit-sales/credit-sales-screen';

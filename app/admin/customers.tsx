@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function AdminCustomersScreen() {
-  return <PlaceholderScreen title="Clientes" />;
-}
+export { AdminCustomersScreen as default } from '@/features/admin/customers/customers-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function AdminDashboard() {
-  return <PlaceholderScreen title="Panel" />;
-}
+export { AdminDashboard as default } from '@/features/admin/dashboard/dashboard-screen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function LiveActivityScreen() {
-  return <PlaceholderScreen title="Actividad en vivo" />;
-}
+export { LiveActivityScreen as default } from '@/features/admin/live/live-screen';

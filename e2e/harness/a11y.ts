@@ -28,6 +28,52 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
     where:
       'premium report detail: the "Contactar soporte" button in the danger colour (danger 500)',
   },
+  {
+    fg: '#ffffff',
+    bg: '#3b82f6',
+    where: 'customers: "User" role badge; live activity: step 1 badge',
+  },
+  { fg: '#ffffff', bg: '#ef4444', where: 'customers: "Admin" role badge' },
+  { fg: '#ffffff', bg: '#f59e0b', where: 'live activity: step 2 badge' },
+  { fg: '#ffffff', bg: '#10b981', where: 'live activity: step 3 badge; customers: credit badge' },
+  { fg: '#ffffff', bg: '#8b5cf6', where: 'live activity: step 4 badge' },
+  {
+    fg: '#10b981',
+    bg: '#e0f6ef',
+    where: 'live activity: "Brelant" site badge (its colour at alpha 0x20)',
+  },
+  {
+    fg: '#3b82f6',
+    bg: '#e6effe',
+    where: 'live activity: "Orvisto" site badge (its colour at alpha 0x20)',
+  },
+  {
+    fg: '#64748b',
+    bg: '#ebedf0',
+    where: 'live activity: grey site badge (its colour at alpha 0x20)',
+  },
+  { fg: '#10b981', bg: '#ecfdf5', where: 'live activity: keyword badge, green on light green' },
+  { fg: '#3b82f6', bg: '#eff6ff', where: 'live activity: campaign badge, blue on light blue' },
+  {
+    fg: '#059669',
+    bg: '#ebf7f3',
+    where: 'credit sales: green status badge (its colour at alpha 0x15)',
+  },
+  {
+    fg: '#d97706',
+    bg: '#fcf4eb',
+    where: 'credit sales: amber status badge (its colour at alpha 0x15)',
+  },
+  {
+    fg: '#dc2626',
+    bg: '#fceeee',
+    where: 'credit sales: red status badge (its colour at alpha 0x15)',
+  },
+  {
+    fg: '#64748b',
+    bg: '#f3f4f6',
+    where: 'credit sales: grey status badge (its colour at alpha 0x15)',
+  },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -1,9 +1,15 @@
 import { Share } from 'react-native';
 
-import type { ShareService } from './types';
+import type { ShareService, SharedLink } from './types';
+
+export type { SharedLink } from './types';
 
 export async function shareText(message: string): Promise<void> {
   await Share.share({ message });
 }
 
-export const shareService = { shareText } satisfies ShareService;
+export async function shareLink({ message, url, title }: SharedLink): Promise<void> {
+  await Share.share({ message, url, title }, { dialogTitle: title });
+}
+
+export const shareService = { shareText, shareLink } satisfies ShareService;

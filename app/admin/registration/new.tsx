@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder-screen';
-
-export default function NewManualRegistrationScreen() {
-  return <PlaceholderScreen title="Inscripción manual" />;
-}
+export { NewManualRegistrationScreen as default } from '@/features/admin/manual-registration/manual-registration-screen';

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/constants/theme';
+
+import { FormField } from '@/features/registration-wizard/components/form-field';
+import { isMainImeiValid, isSecondImeiValid, mainImeiHint } from './manual-registration-request';
+import { Section } from './section';
+import type { ManualFormState } from './use-manual-form';
+
+/** Section 2: the phone. */
+export function DeviceSection({
+  state,
+  lookingUp,
+}: {
+  state: ManualFormState;
+  lookingUp: boolean;
+}) {
+  const { form, setImei, setText } = state;
+  return (
+    <Section number="2" title="Equipo">
+      <FormField
+        label="IMEI principal *"
+        testID="manual-imei1"
+        value={form.imei1}
+        onChangeText={(value) => setImei('imei1', value)}
+        placeholder="15 dígitos"
+        keyboardType="number-pad"
+        highlighted={isMainImeiValid(form.imei1)}
+        hint={mainImeiHint(form.imei1, lookingUp)}
+      />
+      <FormField
+        label="IMEI secundario (opcional, dual-SIM)"
+        testID="manual-imei2"
+        value={form.imei2}
+        onChangeText={(value) => setImei('imei2', value)}
+        placeholder="15 dígitos si tiene segundo SIM"
+        keyboardType="number-pad"
+        highlighted={isSecondImeiValid(form.imei2)}
+        hint={isSecondImeiValid(form.imei2) ? '✓ Dual-SIM detectado · +$2.000' : undefined}
+      />
+      <View style={styles.pair}>
+        <FormField
+          label="Marca *"
+          testID="manual-brand"
+          value={form.brand}
+          onChangeText={(value) => setText('brand', value)}
+          placeholder="Samsung"
+          autoCapitalize="words"
+        />
+        <FormField
+          label="Modelo *"
+          testID="manual-model"
+          value={form.model}
+          onChangeText={(value) => setText('model', value)}
+          placeholder="Galaxy A56"
+          autoCapitalize="words"
+        />
+      </View>
+      <FormField
+        label="Número de serie (opcional)"
+        value={form.serialNumber}
+        onChangeText={(value) => setText('serialNumber', value)}
+        placeholder="RF8XXXXXXXX"
+        autoCapitalize="characters"
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: spacing.md },
+});

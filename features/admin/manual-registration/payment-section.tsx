@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radius, spacing, typography } from '@/constants/theme';
+
+import { PAYMENT_METHODS, paymentStatusOptions } from './manual-registration-request';
+import { PaymentOption } from './payment-option';
+import { Section } from './section';
+import type { ManualFormState } from './use-manual-form';
+
+/** Section 3: how the registration is paid. */
+export function PaymentSection({ state }: { state: ManualFormState }) {
+  const { form, setPaymentStatus, setPaymentMethod } = state;
+  return (
+    <Section number="3" title="Pago">
+      <View style={styles.options} role="radiogroup">
+        {paymentStatusOptions(form).map((option) => (
+          <PaymentOption
+            key={option.value}
+            label={option.label}
+            description={option.description}
+            icon={option.icon}
+            selected={form.paymentStatus === option.value}
+            disabled={option.disabled}
+            onPress={() => setPaymentStatus(option.value)}
+          />
+        ))}
+      </View>
+      {form.paymentStatus === 'paid_manually' && (
+        <>
+          <Text style={styles.label}>Método de pago</Text>
+          <View style={styles.chips} role="radiogroup">
+            {PAYMENT_METHODS.map((method) => {
+              const chosen = form.paymentMethod === method;
+              return (
+                <Pressable
+                  key={method}
+                  role="radio"
+                  aria-checked={chosen}
+                  onPress={() => setPaymentMethod(method)}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                >
+                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{method}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: spacing.sm },
+  label: {
+    fontSize: typography.size.sm,
+    fontWeight: typography.weight.semibold,
+    color: palette.text.secondary,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: palette.border.default,
+    backgroundColor: palette.background.canvas,
+  },
+  chipChosen: { borderColor: palette.primary[600], backgroundColor: palette.primary[600] },
+  chipText: { fontSize: typography.size.sm, color: palette.text.secondary },
+  chipTextChosen: { color: palette.text.onPrimary, fontWeight: typography.weight.semibold },
+});
