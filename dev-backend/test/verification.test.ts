@@ -92,7 +92,7 @@ describe('the home reads of each seed account', () => {
     {
       customer: { registrations: 19, pending: 2, unread: 2 },
       admin: { registrations: 0, pending: 0, unread: 1 },
-      business: { registrations: 2, pending: 0, unread: 1 },
+      business: { registrations: 2, pending: 0, unread: 2 },
     };
 
   for (const role of ROLES) {
