@@ -25,3 +25,13 @@ export function decideGateAction(input: GateInput): string | null {
     ? null
     : '/(auth)/login';
 }
+
+/**
+ * Whether a screen whose route begins with `firstSegment` may mount: only once the gate has
+ * decided and would leave it in place, so a refused screen never starts its work on its way out.
+ */
+export function gateLetsScreenMount(input: GateInput): boolean {
+  const { loading, waiting, onboardingSeen } = input;
+  if (loading || waiting || onboardingSeen === null) return false;
+  return decideGateAction(input) === null;
+}

@@ -4,6 +4,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SplashAnimation } from '@/components/splash-animation';
 import { palette } from '@/constants/theme';
 
+import { markSplashGone } from './splash-visibility';
+
 export const SPLASH_FADE_MS = 400;
 // Should the animation never report its end (a missing asset, a browser without wasm), the
 // splash still gives way after this long.
@@ -35,7 +37,10 @@ export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Pr
       toValue: 0,
       duration: SPLASH_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => onFinishRef.current());
+    }).start(() => {
+      markSplashGone();
+      onFinishRef.current();
+    });
   }, [animationEnded, isReady, opacity]);
 
   return (
