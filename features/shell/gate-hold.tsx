@@ -9,15 +9,15 @@ const GateStateContext = createContext<GateState | null>(null);
 export const GateStateProvider = GateStateContext.Provider;
 
 /**
- * Draws a root screen only once the gate lets it stay, and keeps drawing it from then on (the
- * gate replaces it should that change), so a screen left for another never mounts at all.
+ * Leaves out a root screen that the gate is about to replace, and keeps drawing a screen once
+ * drawn (the gate replaces it should that change), so a screen left for another never mounts.
  */
 function GatedScreen({ firstSegment, children }: { firstSegment: string; children: ReactNode }) {
   const state = useContext(GateStateContext);
-  const [released, setReleased] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const allowed = !state || gateLetsScreenMount({ ...state, firstSegment });
-  if (allowed && !released) setReleased(true);
-  return released || allowed ? children : null;
+  if (allowed && !drawn) setDrawn(true);
+  return drawn || allowed ? children : null;
 }
 
 /** The root stack's screen layout (called as a function), keyed by the route's first segment. */

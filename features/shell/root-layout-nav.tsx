@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, ThemeProvider, useRouter, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { AlertHost } from '@/services/alerts';
 import { logger } from '@/services/logger';
 import { PaymentProvider } from '@/services/payments/provider';
 
-import { decideGateAction } from './gate';
+import { decideGateAction, gateCanDecide } from './gate';
 import { GateStateProvider } from './gate-hold';
 import { NavStack } from './nav-stack';
 import { useOnboardingFlag } from './use-onboarding-flag';
@@ -48,6 +48,11 @@ export function RootLayoutNav({ isReady, onAnimationFinish, hideSplash }: Props)
     [loading, onboarding.waiting, onboarding.seen, user],
   );
 
+  // The route set is drawn once the gate can first judge the opening route, so no screen starts
+  // before the gate has decided whether it stays.
+  const [routesShown, setRoutesShown] = useState(false);
+  if (!routesShown && gateCanDecide(gateState)) setRoutesShown(true);
+
   useEffect(() => {
     const target = decideGateAction({ ...gateState, firstSegment });
     if (target) router.replace(target as never);
@@ -58,9 +63,11 @@ export function RootLayoutNav({ isReady, onAnimationFinish, hideSplash }: Props)
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <PaymentProvider>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-          <GateStateProvider value={gateState}>
-            <NavStack />
-          </GateStateProvider>
+          {routesShown ? (
+            <GateStateProvider value={gateState}>
+              <NavStack />
+            </GateStateProvider>
+          ) : null}
         </ThemeProvider>
         {hideSplash ? (
           <></>

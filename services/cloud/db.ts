@@ -3,6 +3,7 @@ import type { DocumentData } from 'firebase/firestore/lite';
 import { settings } from '@/constants/settings';
 
 import { ensureCloudApp } from './cloud-app';
+import { loadDocumentStoreSdk } from './document-store-sdk';
 
 // The document store is reached only for one-off reads and merges of the signed-in user's own
 // document in "users", so the light REST form of the SDK serves; it is loaded on the first call,
@@ -37,7 +38,7 @@ async function userDocument(uid: string) {
   if (settings.AUTH_EMULATOR_HOST) {
     throw new Error('Document store is not available in local development');
   }
-  const store = await import('firebase/firestore/lite');
+  const store = await loadDocumentStoreSdk();
   return { store, ref: store.doc(store.getFirestore(ensureCloudApp()), USERS, uid) };
 }
 
