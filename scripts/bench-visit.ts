@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/harness/find-chromium';
+
 // One cold visit of a served web export in a fresh headless chromium with a throttled CPU: when
 // the splash's first frame, the screen's text and the screen itself (text shown, splash gone)
 // appear, and which JS and wasm files arrived before the screen and within the first window.
@@ -78,14 +80,7 @@ export async function visit(plan: VisitPlan): Promise<Visit> {
   const browser = await chromium.launch({
     executablePath: plan.chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'es-CL' });
@@ -111,12 +106,10 @@ export async function visit(plan: VisitPlan): Promise<Visit> {
     );
     const { marks, resources } = await page.evaluate(() => ({
       marks: (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-      resources: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({
-          name: entry.name,
-          endMs: (entry as PerformanceResourceTiming).responseEnd,
-        })),
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        endMs: (entry as PerformanceResourceTiming).responseEnd,
+      })),
     }));
     const origin = new URL(plan.url).origin;
     const files = resources
