@@ -50,10 +50,11 @@ function gzipSize(distDir: string, path: string): number {
 }
 
 // Runs in the page before its own scripts: stamps the moments once per drawn frame, so the
-// watching costs little next to the app itself.
-function watch({ text, splashSelector }: { text: string; splashSelector: string }) {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __benchMarks: typeof marks }).__benchMarks = marks;
+// watching costs little next to the app itself. Kept as source text: the page gets it as it
+// stands, without the helpers a TypeScript build would add.
+const WATCH = `(({ text, splashSelector }) => {
+  const marks = {};
+  window.__benchMarks = marks;
   let splashSeen = false;
   let scheduled = false;
   const check = () => {
@@ -65,7 +66,9 @@ function watch({ text, splashSelector }: { text: string; splashSelector: string 
       // the frame that draws it is the next one
       requestAnimationFrame(() => setTimeout(() => (marks.splashFrame = performance.now()), 0));
     }
-    const hasText = document.body?.textContent?.includes(text) ?? false;
+    // a no-break space (as in the template's heading) counts as a space
+    const shown = document.body ? document.body.textContent.replace(/\\u00a0/g, ' ') : '';
+    const hasText = shown.includes(text);
     if (hasText && marks.text === undefined) marks.text = now;
     if (hasText && !splash && marks.screen === undefined) marks.screen = now;
   };
@@ -74,7 +77,7 @@ function watch({ text, splashSelector }: { text: string; splashSelector: string 
     scheduled = true;
     requestAnimationFrame(check);
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-}
+})`;
 
 export async function visit(plan: VisitPlan): Promise<Visit> {
   const browser = await chromium.launch({
@@ -87,7 +90,9 @@ export async function visit(plan: VisitPlan): Promise<Visit> {
     if (plan.onboardingSeen) {
       await context.addInitScript(() => window.localStorage.setItem('@onboarding_seen', 'true'));
     }
-    await context.addInitScript(watch, { text: plan.text, splashSelector: SPLASH_SELECTOR });
+    await context.addInitScript({
+      content: `${WATCH}(${JSON.stringify({ text: plan.text, splashSelector: SPLASH_SELECTOR })})`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

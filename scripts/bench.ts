@@ -1,10 +1,11 @@
-// The start-up benchmark: `npm run bench [-- --template DIR] [--rounds N] [--throttle N] [--no-build]`.
+// The start-up benchmark: `npm run bench [-- --template DIR] [--rounds N] [--throttle N] [--app DIR]`.
 // Builds the web and Android exports, then measures cold visits of "/" in headless chromium with a
 // throttled CPU: a fresh visit (ends on the onboarding) and a returning one ("@onboarding_seen"
 // already stored, ends on the sign-in screen). With --template, the path of the Expo default
 // template's export (web.output "single", and its Android export in the same folder for the
-// bundle ratio), its visits alternate with the app's and the ratios are printed. A benchmark, not
-// a test: it asserts nothing.
+// bundle ratio), its visits alternate with the app's and the ratios are printed. --app measures an
+// export made elsewhere (an earlier commit's) instead of building. A benchmark, not a test: it
+// asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,7 +28,7 @@ const { values: options } = parseArgs({
     rounds: { type: 'string', default: '7' },
     throttle: { type: 'string', default: '4' },
     window: { type: 'string', default: '5000' },
-    'no-build': { type: 'boolean', default: false },
+    app: { type: 'string' },
     files: { type: 'boolean', default: false },
   },
 });
@@ -143,16 +144,17 @@ async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath)
     throw new Error("no chromium found: install Debian's chromium or set CHROMIUM_PATH");
-  if (!options['no-build']) build();
+  const appDir = options.app ? resolve(options.app) : OUT_DIR;
+  if (!options.app) build();
   const rounds = Number(options.rounds);
   const windowMs = Number(options.window);
   const common = { chromiumPath, throttle: Number(options.throttle), windowMs };
 
-  const appServer = await serveExport(OUT_DIR);
+  const appServer = await serveExport(appDir);
   const templateDir = options.template ? resolve(options.template) : null;
   const templateServer = templateDir ? await serveExport(templateDir) : null;
   const plans: { name: 'fresh' | 'returning' | 'template'; plan: VisitPlan }[] = [];
-  const appPlan = { ...common, url: `${appServer.url}/`, distDir: OUT_DIR };
+  const appPlan = { ...common, url: `${appServer.url}/`, distDir: appDir };
   plans.push({ name: 'fresh', plan: { ...appPlan, text: FRESH_TEXT, onboardingSeen: false } });
   if (templateServer && templateDir) {
     const templatePlan = { ...common, url: `${templateServer.url}/`, distDir: templateDir };
@@ -189,7 +191,7 @@ async function main() {
     {
       fresh: summarise(visits.fresh),
       returning: summarise(visits.returning),
-      android: androidBundleBytes(OUT_DIR),
+      android: androidBundleBytes(appDir),
     },
     templateDir
       ? { web: summarise(visits.template), android: androidBundleBytes(templateDir) }
