@@ -84,3 +84,27 @@ export function readSplashDot(animation: DotAnimation): SplashDot {
     segments: scaleSegments(layer.ks.s, animation),
   };
 }
+
+export type ScaleKeyframe = { offset: number; scale: number; easing: string };
+
+/**
+ * The dot's timeline as keyframes for the browser's own animation engine: offsets within one run,
+ * each keyframe's easing leading to the next.
+ */
+export function scaleKeyframes(dot: SplashDot): { durationMs: number; keyframes: ScaleKeyframe[] } {
+  const durationMs = dot.segments.reduce((sum, { durationMs }) => sum + durationMs, 0);
+  const keyframes: ScaleKeyframe[] = [];
+  let elapsed = 0;
+  let scale = dot.startScale;
+  for (const { to, durationMs: length, easing } of dot.segments) {
+    keyframes.push({
+      offset: elapsed / durationMs,
+      scale,
+      easing: `cubic-bezier(${easing.join(', ')})`,
+    });
+    elapsed += length;
+    scale = to;
+  }
+  keyframes.push({ offset: 1, scale, easing: 'linear' });
+  return { durationMs, keyframes };
+}

@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import splash from '@/assets/animations/splash.json';
 
 import type { SplashAnimationProps } from './splash-animation';
-import { readSplashDot, type DotAnimation } from './splash-animation-timeline';
+import { readSplashDot, scaleKeyframes, type DotAnimation } from './splash-animation-timeline';
 
 const dot = readSplashDot(splash as DotAnimation);
+const timeline = scaleKeyframes(dot);
 
 /**
- * The splash's vector animation, played once with the platform's animation runtime: nothing has
- * to load before its first frame, and it reports its end after one run, as the player does.
+ * The splash's vector animation, played once by the browser's own animation engine: nothing has
+ * to load before its first frame, no script runs per frame (so the first screen renders beneath
+ * it meanwhile), and it reports its end after one run, as a player does.
  */
 export function SplashAnimation({ onFinish }: SplashAnimationProps) {
-  const [scale] = useState(() => new Animated.Value(dot.startScale));
+  const dotRef = useRef<View>(null);
   const [unit, setUnit] = useState(0);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
@@ -21,19 +23,19 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
   });
 
   useEffect(() => {
-    const run = Animated.sequence(
-      dot.segments.map(({ to, durationMs, easing }) =>
-        Animated.timing(scale, {
-          toValue: to,
-          duration: durationMs,
-          easing: Easing.bezier(...easing),
-          useNativeDriver: false,
-        }),
-      ),
+    const node = dotRef.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const animation = node.animate(
+      timeline.keyframes.map(({ offset, scale, easing }) => ({
+        offset,
+        easing,
+        transform: `scale(${scale})`,
+      })),
+      { duration: timeline.durationMs, fill: 'both' },
     );
-    run.start(({ finished }) => finished && onFinishRef.current());
-    return () => run.stop();
-  }, [scale]);
+    animation.onfinish = () => onFinishRef.current();
+    return () => animation.cancel();
+  }, []);
 
   const size = dot.diameter * unit;
   return (
@@ -45,7 +47,8 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
       }
     >
       <View style={{ width: dot.width * unit, height: dot.height * unit }}>
-        <Animated.View
+        <View
+          ref={dotRef}
           style={{
             position: 'absolute',
             left: dot.centerX * unit - size / 2,
@@ -54,7 +57,6 @@ export function SplashAnimation({ onFinish }: SplashAnimationProps) {
             height: size,
             borderRadius: size / 2,
             backgroundColor: dot.color,
-            transform: [{ scale }],
           }}
         />
       </View>

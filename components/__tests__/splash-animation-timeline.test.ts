@@ -1,6 +1,6 @@
 import splash from '@/assets/animations/splash.json';
 
-import { readSplashDot, type DotAnimation } from '../splash-animation-timeline';
+import { readSplashDot, scaleKeyframes, type DotAnimation } from '../splash-animation-timeline';
 
 const totalMs = (dot: ReturnType<typeof readSplashDot>) =>
   dot.segments.reduce((sum, { durationMs }) => sum + durationMs, 0);
@@ -67,5 +67,18 @@ describe('readSplashDot', () => {
     expect(dot.startScale).toBe(0.8);
     expect(totalMs(dot)).toBeCloseTo(1000);
     expect(dot).toMatchObject({ centerX: 50, centerY: 50, diameter: 40, color: 'rgb(255, 0, 0)' });
+  });
+});
+
+describe('scaleKeyframes', () => {
+  it("places the splash asset's keyframes within one run, each easing towards the next", () => {
+    const { durationMs, keyframes } = scaleKeyframes(readSplashDot(splash as DotAnimation));
+    expect(durationMs).toBeCloseTo(1500);
+    expect(keyframes.map(({ offset, scale }) => [Number(offset.toFixed(3)), scale])).toEqual([
+      [0, 0],
+      [0.667, 1.1],
+      [1, 1],
+    ]);
+    expect(keyframes[0].easing).toBe('cubic-bezier(0.6, 0, 0.4, 1)');
   });
 });

@@ -2,7 +2,10 @@ const mockStore = {
   loads: 0,
   getFirestore: jest.fn(() => ({ name: 'store' })),
   doc: jest.fn((_store: unknown, ...path: string[]) => ({ path: path.join('/') })),
-  getDoc: jest.fn(async () => ({ exists: () => true, data: () => ({ displayName: 'Ana' }) })),
+  getDoc: jest.fn(async () => ({
+    exists: (): boolean => true,
+    data: (): Record<string, unknown> | undefined => ({ displayName: 'Ana' }),
+  })),
   setDoc: jest.fn(async () => {}),
 };
 jest.mock('../document-store-sdk', () => ({
@@ -40,7 +43,7 @@ describe('the document store', () => {
   });
 
   it('answers undefined for a user without a document', async () => {
-    mockStore.getDoc.mockResolvedValueOnce({ exists: () => false, data: () => undefined as never });
+    mockStore.getDoc.mockResolvedValueOnce({ exists: () => false, data: () => undefined });
     await expect(db.readUserDocument('user-2')).resolves.toBeUndefined();
   });
 
