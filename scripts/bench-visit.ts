@@ -7,8 +7,8 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/harness/find-chromium';
 
 // One cold visit of a served web export in a fresh headless chromium with a throttled CPU: when
-// the splash's first frame, the screen's text and the screen itself (text shown, splash gone)
-// appear, and which JS and wasm files arrived before the screen and within the first window.
+// the splash's first frame, the screen's text (perhaps still under the splash) and the screen
+// itself (text shown, splash gone) appear, and which JS and wasm files arrived before the screen and within the first window.
 
 export type Visit = {
   /** the splash layer is in the page and a frame has been drawn since (null: no splash) */
@@ -49,16 +49,15 @@ function gzipSize(distDir: string, path: string): number {
   return size;
 }
 
-// Runs in the page before its own scripts: stamps the moments once per drawn frame, so the
-// watching costs little next to the app itself. Kept as source text: the page gets it as it
-// stands, without the helpers a TypeScript build would add.
+// Runs in the page before its own scripts and looks once per drawn frame, so the watching costs
+// little next to the app itself. The splash has left once it is out of the page or fully
+// transparent (it takes no touches, so the screen beneath is pressable from then on). Kept as
+// source text: the page gets it as it stands, without the helpers a TypeScript build would add.
 const WATCH = `(({ text, splashSelector }) => {
   const marks = {};
   window.__benchMarks = marks;
   let splashSeen = false;
-  let scheduled = false;
   const check = () => {
-    scheduled = false;
     const now = performance.now();
     const splash = document.querySelector(splashSelector);
     if (splash && !splashSeen) {
@@ -66,17 +65,15 @@ const WATCH = `(({ text, splashSelector }) => {
       // the frame that draws it is the next one
       requestAnimationFrame(() => setTimeout(() => (marks.splashFrame = performance.now()), 0));
     }
+    const covered = splash !== null && getComputedStyle(splash).opacity !== '0';
     // a no-break space (as in the template's heading) counts as a space
     const shown = document.body ? document.body.textContent.replace(/\\u00a0/g, ' ') : '';
     const hasText = shown.includes(text);
     if (hasText && marks.text === undefined) marks.text = now;
-    if (hasText && !splash && marks.screen === undefined) marks.screen = now;
+    if (hasText && !covered && marks.screen === undefined) marks.screen = now;
+    if (marks.screen === undefined) requestAnimationFrame(check);
   };
-  new MutationObserver(() => {
-    if (scheduled) return;
-    scheduled = true;
-    requestAnimationFrame(check);
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  requestAnimationFrame(check);
 })`;
 
 export async function visit(plan: VisitPlan): Promise<Visit> {
