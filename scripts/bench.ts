@@ -67,7 +67,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type Summary = Record<keyof Omit<Visit, 'files'>, number | null>;
+type Summary = Record<keyof Omit<Visit, 'files'> | 'screenAfterFrameMs', number | null>;
 
 function summarise(visits: Visit[]): Summary {
   const of = (pick: (v: Visit) => number | null) => {
@@ -78,6 +78,7 @@ function summarise(visits: Visit[]): Summary {
     splashFrameMs: of((v) => v.splashFrameMs),
     textMs: of((v) => v.textMs),
     screenMs: of((v) => v.screenMs),
+    screenAfterFrameMs: of((v) => (v.splashFrameMs === null ? null : v.screenMs - v.splashFrameMs)),
     jsBeforeScreen: of((v) => v.jsBeforeScreen),
     jsInWindow: of((v) => v.jsInWindow),
     wasmBeforeScreen: of((v) => v.wasmBeforeScreen),
@@ -105,12 +106,7 @@ function report(
     ['first splash frame', (s) => ms(s.splashFrameMs), (s) => ratio(s.splashFrameMs, anchorText)],
     ['first text (under the splash)', (s) => ms(s.textMs), (s) => ratio(s.textMs, anchorText)],
     ['screen visible (splash gone)', (s) => ms(s.screenMs), (s) => ratio(s.screenMs, anchorText)],
-    [
-      'screen visible after first frame',
-      (s) =>
-        ms(s.splashFrameMs === null || s.screenMs === null ? null : s.screenMs - s.splashFrameMs),
-      () => '',
-    ],
+    ['screen visible after first frame', (s) => ms(s.screenAfterFrameMs), () => ''],
     [
       'JS gzip before the screen',
       (s) => kb(s.jsBeforeScreen),
