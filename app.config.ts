@@ -33,7 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [
-    'expo-router',
+    // On the web every route file is its own chunk, fetched when its screen is first shown; the
+    // Android bundle stays one Hermes file.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     [
       'expo-splash-screen',
       {

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { useSplashCovers } from '@/features/splash/splash-visibility';
 import { logger } from '@/services/logger';
 
 import type { TabBarGlassEffectProps } from './tab-bar-glass-effect-canvas';
@@ -12,8 +13,8 @@ function NoSheen() {
 }
 
 // CanvasKit (8 MB of wasm, served by the app itself) is fetched only when the first sheen is on a
-// shown screen (the tabs also sit, unseen, beneath a sign-in screen opened directly), so no screen
-// waits for it; the glass shows without its sheen until it has loaded, or for good
+// shown screen that the start-up splash no longer covers (the tabs also sit, unseen, beneath a
+// sign-in screen opened directly), so no screen waits for it; the glass shows without its sheen until it has loaded, or for good
 // when it cannot load. The canvas module is imported afterwards because Skia binds itself to
 // CanvasKit as it loads.
 const LazyGlassCanvas = lazy(
@@ -32,8 +33,10 @@ const LazyGlassCanvas = lazy(
 
 export function TabBarGlassEffect(props: TabBarGlassEffectProps) {
   const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const splashCovers = useSplashCovers();
+  const visible = focused && !splashCovers;
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   if (!shown) return null;
   return (
     <Suspense fallback={null}>

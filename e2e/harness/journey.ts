@@ -4,6 +4,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from './find-chromium';
+
 // What every journey needs: a fresh browser on the web export, the local stack's addresses and
 // seed accounts, and a few shortcuts. The run script (e2e/run.ts) provides the environment.
 
@@ -48,14 +50,7 @@ export async function startJourney(): Promise<Journey> {
   const browser = await chromium.launch({
     executablePath: required('CHROMIUM_PATH'),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'es-CL' });
   const page = await context.newPage();

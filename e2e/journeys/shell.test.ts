@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 
 describe('the gate', () => {
@@ -44,5 +46,42 @@ describe('a signed-in customer', () => {
     await shot(journey.page, 'shell-not-found');
     await journey.page.getByText('Go to home screen!').click();
     await waitForPath(journey.page, '/');
+  });
+});
+
+// What a visit fetches before a screen with the sheen or with the visitor's records is shown.
+function recordFetches(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  return fetched;
+}
+
+const sheenRuntime = (path: string) =>
+  path.endsWith('.wasm') || path.includes('tab-bar-glass-effect-canvas');
+
+describe('loading on a fresh visit', () => {
+  const journey = setUpJourney({ onboardingSeen: false });
+
+  it('reaches the onboarding without the sheen runtime or any wasm', async () => {
+    const fetched = recordFetches(journey.page);
+    await open(journey.page, '/');
+    await waitForPath(journey.page, '/onboarding');
+    await journey.page.waitForTimeout(1500);
+    assert.deepEqual(fetched.filter(sheenRuntime), []);
+  });
+});
+
+describe('loading for a guest who has seen onboarding', () => {
+  const journey = setUpJourney();
+
+  it('sends the guest from the registrations tab to sign in without loading its records', async () => {
+    const fetched = recordFetches(journey.page);
+    await open(journey.page, '/registrations');
+    await waitForPath(journey.page, '/login');
+    await journey.page.waitForTimeout(1500);
+    assert.deepEqual(
+      fetched.filter((path) => path.endsWith('/registrations/my') || sheenRuntime(path)),
+      [],
+    );
   });
 });

@@ -11,8 +11,8 @@ export type GateInput = {
 
 /** The route to replace the current one with, or null to leave it. */
 export function decideGateAction(input: GateInput): string | null {
-  const { loading, waiting, onboardingSeen, signedIn, firstSegment } = input;
-  if (loading || waiting || onboardingSeen === null) return null;
+  const { onboardingSeen, signedIn, firstSegment } = input;
+  if (!gateCanDecide(input)) return null;
   if (!onboardingSeen) {
     return firstSegment === 'onboarding' || firstSegment === 'registration' ? null : '/onboarding';
   }
@@ -24,4 +24,24 @@ export function decideGateAction(input: GateInput): string | null {
     firstSegment === 'onboarding'
     ? null
     : '/(auth)/login';
+}
+
+/**
+ * Whether the gate has what it needs to judge a route (identity state, a landed read of the
+ * onboarding flag).
+ */
+export function gateCanDecide({
+  loading,
+  waiting,
+  onboardingSeen,
+}: Omit<GateInput, 'firstSegment'>) {
+  return !loading && !waiting && onboardingSeen !== null;
+}
+
+/**
+ * Whether a screen whose route begins with `firstSegment` may mount: not when the gate is about
+ * to replace it, so a refused screen never starts its work on its way out.
+ */
+export function gateLetsScreenMount(input: GateInput): boolean {
+  return !gateCanDecide(input) || decideGateAction(input) === null;
 }

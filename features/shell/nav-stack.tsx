@@ -1,8 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { gatedScreenLayout } from './gate-hold';
+
 export function NavStack() {
   return (
-    <Stack screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={gatedScreenLayout}
+      screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}
+    >
       <Stack.Screen name="(auth)" options={{ gestureEnabled: false }} />
       <Stack.Screen name="onboarding" options={{ gestureEnabled: false }} />
       <Stack.Screen name="registration/new" />

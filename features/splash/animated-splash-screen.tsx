@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashAnimation } from '@/components/splash-animation';
 import { palette } from '@/constants/theme';
+
+import { markSplashGone } from './splash-visibility';
 
 export const SPLASH_FADE_MS = 400;
 // Should the animation never report its end (a missing asset, a browser without wasm), the
@@ -13,30 +15,45 @@ type Props = { isReady: boolean; onReady?: () => void; onAnimationFinish: () => 
 
 export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Props) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [animationEnded, setAnimationEnded] = useState(false);
   const onReadyRef = useRef(onReady);
   const onFinishRef = useRef(onAnimationFinish);
+  const readyRef = useRef(isReady);
+  const animationEnded = useRef(false);
   const fadeStarted = useRef(false);
   useEffect(() => {
     onFinishRef.current = onAnimationFinish;
   });
 
-  useEffect(() => {
-    onReadyRef.current?.();
-    const limit = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_LIMIT_MS);
-    return () => clearTimeout(limit);
-  }, []);
-
-  useEffect(() => {
-    // Fades once: `isReady` may drop and return while the fade runs (a new onboarding read).
-    if (!animationEnded || !isReady || fadeStarted.current) return;
+  // Fades once, as soon as both hold (the animation's end starts it at once, without waiting for
+  // a render); `isReady` may drop and return while the fade runs (a new onboarding read).
+  const fadeWhenDone = useCallback(() => {
+    if (!animationEnded.current || !readyRef.current || fadeStarted.current) return;
     fadeStarted.current = true;
     Animated.timing(opacity, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => onFinishRef.current());
-  }, [animationEnded, isReady, opacity]);
+    }).start(() => {
+      markSplashGone();
+      onFinishRef.current();
+    });
+  }, [opacity]);
+
+  const endAnimation = useCallback(() => {
+    animationEnded.current = true;
+    fadeWhenDone();
+  }, [fadeWhenDone]);
+
+  useEffect(() => {
+    onReadyRef.current?.();
+    const limit = setTimeout(endAnimation, SPLASH_ANIMATION_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [endAnimation]);
+
+  useEffect(() => {
+    readyRef.current = isReady;
+    fadeWhenDone();
+  }, [isReady, fadeWhenDone]);
 
   return (
     <Animated.View
@@ -45,7 +62,7 @@ export function AnimatedSplashScreen({ isReady, onReady, onAnimationFinish }: Pr
       testID="animated-splash"
     >
       <View style={styles.frame}>
-        <SplashAnimation onFinish={() => setAnimationEnded(true)} />
+        <SplashAnimation onFinish={endAnimation} />
       </View>
     </Animated.View>
   );

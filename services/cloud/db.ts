@@ -1,13 +1,16 @@
-import { doc, getDoc, getFirestore, setDoc, type DocumentData } from 'firebase/firestore';
+import type { DocumentData } from 'firebase/firestore/lite';
 
 import { settings } from '@/constants/settings';
 
 import { ensureCloudApp } from './cloud-app';
+import { loadDocumentStoreSdk } from './document-store-sdk';
 
-// The document store is reached only for the signed-in user's own document in "users".
+// The document store is reached only for one-off reads and merges of the signed-in user's own
+// document in "users", so the light REST form of the SDK serves; it is loaded on the first call,
+// never at start-up.
 const USERS = 'users';
 
-// A write made without a connection waits for the server indefinitely; the app never waits
+// A write made without a connection may wait for the server indefinitely; the app never waits
 // longer than this for its own document.
 const DOCUMENT_TIMEOUT_MS = 10000;
 
@@ -30,21 +33,26 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
   });
 }
 
-function store() {
+async function userDocument(uid: string) {
   // Local development runs only the identity emulator: there is no document store to reach.
   if (settings.AUTH_EMULATOR_HOST) {
     throw new Error('Document store is not available in local development');
   }
-  return getFirestore(ensureCloudApp());
+  const store = await loadDocumentStoreSdk();
+  return { store, ref: store.doc(store.getFirestore(ensureCloudApp()), USERS, uid) };
 }
 
 export const db = {
   async readUserDocument(uid: string): Promise<DocumentData | undefined> {
-    const snapshot = await withTimeout(getDoc(doc(store(), USERS, uid)));
+    const snapshot = await withTimeout(
+      userDocument(uid).then(({ store, ref }) => store.getDoc(ref)),
+    );
     return snapshot.exists() ? snapshot.data() : undefined;
   },
   async mergeUserDocument(uid: string, fields: DocumentData): Promise<void> {
-    await withTimeout(setDoc(doc(store(), USERS, uid), fields, { merge: true }));
+    await withTimeout(
+      userDocument(uid).then(({ store, ref }) => store.setDoc(ref, fields, { merge: true })),
+    );
   },
 };
 

@@ -1,4 +1,4 @@
-import { decideGateAction, type GateInput } from '../gate';
+import { decideGateAction, gateLetsScreenMount, type GateInput } from '../gate';
 
 const ready = { loading: false, waiting: false };
 
@@ -39,4 +39,26 @@ describe('decideGateAction', () => {
       expect(decideGateAction(input)).toBeNull();
     },
   );
+});
+
+describe('gateLetsScreenMount', () => {
+  it.each<[boolean | null, boolean, string, boolean]>([
+    // seen, signed in, first segment, may mount
+    [false, false, '(tabs)', false],
+    [false, true, '(tabs)', false],
+    [true, false, '(tabs)', false],
+    [true, false, 'payment', false],
+    [true, false, '(auth)', true],
+    [true, true, '(tabs)', true],
+    [false, false, 'registration', true],
+  ])('seen=%s signedIn=%s on %s -> %s', (onboardingSeen, signedIn, firstSegment, expected) => {
+    expect(gateLetsScreenMount({ ...ready, onboardingSeen, signedIn, firstSegment })).toBe(
+      expected,
+    );
+  });
+
+  it('lets a screen stay while the gate waits for a new read of the flag', () => {
+    const input = { ...ready, waiting: true, onboardingSeen: true, signedIn: false };
+    expect(gateLetsScreenMount({ ...input, firstSegment: '(tabs)' })).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen as rtlScreen } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
@@ -18,15 +19,30 @@ const titled = (title: string) =>
     return <Text>{title}</Text>;
   };
 
+// Screens that start work when they mount (a backend load, the sheen) record it here.
+const mounted: string[] = [];
+const recording = (title: string) =>
+  function Screen() {
+    useEffect(() => {
+      mounted.push(title);
+    }, []);
+    return <Text>{title}</Text>;
+  };
+
+beforeEach(() => {
+  mounted.length = 0;
+});
+
 const routes = {
   _layout: () => <RootLayoutNav isReady hideSplash onAnimationFinish={() => {}} />,
   '(tabs)/_layout': Slot,
-  '(tabs)/index': titled('Inicio'),
+  '(tabs)/index': recording('Inicio'),
+  '(tabs)/registrations': recording('Registros'),
   '(tabs)/profile': titled('Perfil'),
   '(auth)/_layout': Slot,
   '(auth)/login': titled('Login'),
   onboarding: titled('Onboarding'),
-  chatbot: titled('Chat'),
+  chatbot: recording('Chat'),
   'payment/[id]': titled('Pago'),
   'registration/new': titled('Nueva inscripción'),
   'registration/[id]': titled('Detalle'),
@@ -58,6 +74,26 @@ describe('the gate on the route tree', () => {
   ])('%s (seen=%s, signed in=%s) ends on %s', async (url, seen, signedIn, expected) => {
     await start(url, { seen, signedIn });
     expect(screen).toHavePathname(expected);
+  });
+
+  it.each([
+    // url, onboarding seen, signed in, the screen it was refused
+    ['/', false, false, 'Inicio'],
+    ['/', true, false, 'Inicio'],
+    ['/registrations', true, false, 'Registros'],
+    ['/chatbot', false, true, 'Chat'],
+  ])(
+    'never mounts %s (seen=%s, signed in=%s) on the way out',
+    async (url, seen, signedIn, refused) => {
+      await start(url, { seen, signedIn });
+      expect(screen).not.toHavePathname(url);
+      expect(mounted).not.toContain(refused);
+    },
+  );
+
+  it('mounts the tabs for a signed-in user who has seen onboarding', async () => {
+    await start('/registrations', { seen: true, signedIn: true });
+    expect(mounted).toEqual(['Registros']);
   });
 
   it('shows the not-found screen to a signed-in user who has seen onboarding', async () => {
