@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: getRgba(14, 27, 77, 0.45),
+    backgroundColor: getRgba(0, 0, 0, 0.4, 0.5),
   },
   panel: {
     minWidth: PANEL_MIN_WIDTH,
