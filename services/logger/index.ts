@@ -1,6 +1,4 @@
-import { maskEmails, scrubValue } from '@/services/crash-reporter/scrub';
-
-import { describeError } from './describe-error';
+import { reduceForLog } from './reduce';
 
 // The app's one developer log. Labels are fixed English texts; values are reduced to what is safe
 // to keep before they are written (errors by describeError, anything else by the crash reporter's
@@ -8,19 +6,6 @@ import { describeError } from './describe-error';
 // written, nor picked up from the console by the crash reporter's breadcrumbs.
 
 type Level = 'info' | 'warn' | 'error';
-
-function isErrorLike(value: unknown): boolean {
-  return value instanceof Error || (!!value && typeof value === 'object' && 'response' in value);
-}
-
-/** What of a value the log keeps. */
-export function reduceForLog(value: unknown): unknown {
-  if (!isErrorLike(value)) return scrubValue(value);
-  const summary = describeError(value);
-  summary.message = maskEmails(summary.message);
-  if (summary.backendError) summary.backendError = maskEmails(summary.backendError);
-  return summary;
-}
 
 function write(level: Level, label: string, values: unknown[]) {
   console[level](label, ...values.map(reduceForLog));

@@ -1,5 +1,7 @@
 import { logger } from '../index';
 
+jest.unmock('@/services/logger');
+
 // The console is where the crash reporter picks up its breadcrumbs: what reaches it is checked.
 let written: unknown[][];
 beforeEach(() => {
