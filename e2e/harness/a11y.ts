@@ -11,7 +11,14 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * Colour pairs that a screen's design fixes (foreground on background, lower-case hex) and that
  * stay as drawn although they fall short of AA contrast. Each entry says where it comes from.
  */
-export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [];
+export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+  {
+    fg: '#ffffff',
+    bg: '#009ee3',
+    where:
+      'the MercadoPago logotype beside the "MercadoPago" option (wizard and payment screen): the brand\'s own colours; logotypes are exempt from contrast',
+  },
+];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 

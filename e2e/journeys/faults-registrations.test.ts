@@ -27,9 +27,11 @@ describe('the registrations list under backend faults', () => {
         await page.getByTestId('registration-row-reg-pago').waitFor();
       },
     });
-    await expectAccessible(page, 'the registrations list');
     await page.getByTestId('registration-row-reg-pago').click();
     await waitForPath(page, '/registration/reg-pago');
+    await open(page, '/registrations');
+    await page.getByTestId('registration-row-reg-pago').waitFor();
+    await expectAccessible(page, 'the registrations list');
   });
 });
 

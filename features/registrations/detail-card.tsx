@@ -62,7 +62,8 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Copiar ${label}`}
+      // the visible label and value stay inside the name
+      accessibilityLabel={`Copiar ${label} ${value}`}
       onPress={onCopy}
       style={styles.row}
     >
