@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type WebBuildTarget = { webBaseUrl: string; apiBaseUrl: string; authEmulatorHost: string };
@@ -17,11 +17,16 @@ export function buildWeb(target: WebBuildTarget): string {
   execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], {
     stdio: 'inherit',
   });
+  // Metro keeps its caches under the temporary directory, where inlined settings of another
+  // checkout's export running at the same time could leak into this one: give it its own.
+  const metroTmp = join(ROOT, 'e2e', 'artifacts', 'metro-tmp');
+  mkdirSync(metroTmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: metroTmp,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_WEB_BASE_URL: target.webBaseUrl,
@@ -30,5 +35,16 @@ export function buildWeb(target: WebBuildTarget): string {
     },
   });
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`web export failed: ${outDir}`);
+  if (!bundlesMention(outDir, target.apiBaseUrl)) {
+    throw new Error(`the web export in ${outDir} does not point at ${target.apiBaseUrl}`);
+  }
   return outDir;
+}
+
+/** Whether one of the export's scripts holds the text (a setting inlined at build time). */
+function bundlesMention(outDir: string, text: string): boolean {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(text),
+  );
 }
