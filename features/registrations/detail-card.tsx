@@ -62,8 +62,7 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   return (
     <Pressable
       role="button"
-      // the visible label and value stay inside the name
-      accessibilityLabel={`Copiar ${label} ${value}`}
+      // named by what it shows, the label and the value it copies
       onPress={onCopy}
       style={styles.row}
     >
