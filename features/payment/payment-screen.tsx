@@ -22,8 +22,7 @@ import { VerifyingOverlay } from './verifying-overlay';
 export function PaymentScreen() {
   const id = useRouteId();
   const goBack = useSafeBack('/(tabs)/registrations');
-  const { registration, loading, platformPaySupported, cardOffered } =
-    usePaymentRegistration(id);
+  const { registration, loading, platformPaySupported, cardOffered } = usePaymentRegistration(id);
   const [option, setOption] = useState<PaymentOption>('mercadopago');
   const amount = registration ? getPaymentAmount(registration) : 0;
   const { processing, verifying, handlePayment, handlePlatformPay } = usePaymentActions(
