@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { claimPort } from './ports';
+import { claimPort, PORT_SETTINGS } from './ports';
 
 const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 30_000;
@@ -49,7 +49,11 @@ export async function startAuthEmulator(options: {
   port: number;
   projectId: string;
 }): Promise<AuthEmulator> {
-  const port = await claimPort(options.port, 'Firebase Authentication emulator');
+  const port = await claimPort(
+    options.port,
+    'Firebase Authentication emulator',
+    PORT_SETTINGS.auth,
+  );
   // The hub and the logging emulator start alongside; free ports keep several stacks apart.
   const hubPort = await claimPort(0, 'emulator hub');
   const loggingPort = await claimPort(0, 'emulator logging');

@@ -3,21 +3,13 @@
 // Ports can be moved with DEV_AUTH_PORT and DEV_BACKEND_PORT.
 
 import { DEFAULT_SEED_PASSWORD, SEED_PASSWORD_SETTING } from './accounts';
-import { DEFAULT_AUTH_PORT, DEFAULT_BACKEND_PORT, startDevStack } from './stack';
-
-function portSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
-  const value = env[name];
-  if (value === undefined || value === '') return fallback;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`${name} must be a port number, not "${value}".`);
-  return port;
-}
+import { PORT_SETTINGS, portFromSettings } from './ports';
+import { startDevStack } from './stack';
 
 async function main(env: NodeJS.ProcessEnv) {
   const stack = await startDevStack({
-    authPort: portSetting(env, 'DEV_AUTH_PORT', DEFAULT_AUTH_PORT),
-    backendPort: portSetting(env, 'DEV_BACKEND_PORT', DEFAULT_BACKEND_PORT),
+    authPort: portFromSettings(env, PORT_SETTINGS.auth),
+    backendPort: portFromSettings(env, PORT_SETTINGS.backend),
     logRequests: true,
   });
   // A password of one's own choosing stays out of the terminal; the default is public anyway.

@@ -4,11 +4,11 @@
 import { createSeedAccounts, seedAccounts, type SeedAccounts } from './accounts';
 import { createEmulatorIdentity } from './auth';
 import { startAuthEmulator } from './emulator';
-import { claimPort } from './ports';
+import { claimPort, PORT_SETTINGS } from './ports';
 import { buildServer, DEFAULT_PROJECT_ID, listenOnLoopback } from './server';
 
-export const DEFAULT_AUTH_PORT = 9099;
-export const DEFAULT_BACKEND_PORT = 8787;
+export const DEFAULT_AUTH_PORT = PORT_SETTINGS.auth.fallback;
+export const DEFAULT_BACKEND_PORT = PORT_SETTINGS.backend.fallback;
 
 export interface DevStackOptions {
   /** Port of the auth emulator; default 9099, 0 picks a free port. */
@@ -45,7 +45,9 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
   const projectId = opts.projectId ?? DEFAULT_PROJECT_ID;
   const accounts = opts.accounts ?? seedAccounts();
   const backendPort = opts.backendPort ?? DEFAULT_BACKEND_PORT;
-  if (backendPort !== 0) await claimPort(backendPort, 'development backend');
+  if (backendPort !== 0) {
+    await claimPort(backendPort, 'development backend', PORT_SETTINGS.backend);
+  }
 
   const emulator = await startAuthEmulator({ port: opts.authPort ?? DEFAULT_AUTH_PORT, projectId });
   const identity = createEmulatorIdentity({ projectId, emulatorHost: emulator.host });

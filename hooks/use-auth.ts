@@ -12,9 +12,15 @@ export type AuthResult = { success: boolean; user?: User; error?: string };
 
 const PUSH_REGISTRATION_DELAY_MS = 1000;
 
-function messageOf(error: unknown, fallback = 'Error'): string {
+/** The failure's own message; none when it has none, so that each screen shows its own text. */
+function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** A failed result, carrying an `error` only when there is a text to carry. */
+function failed(error: string | undefined): AuthResult {
+  return error ? { success: false, error } : { success: false };
 }
 
 const GOOGLE_FAILURES: Record<string, string> = {
@@ -28,7 +34,7 @@ export async function signIn(email: string, password: string): Promise<AuthResul
     const credential = await auth.signInWithEmailAndPassword(email, password);
     return { success: true, user: credential.user };
   } catch (error) {
-    return { success: false, error: messageOf(error) };
+    return failed(messageOf(error));
   }
 }
 
@@ -41,7 +47,7 @@ export async function signUp(
   try {
     ({ user } = await auth.createUserWithEmailAndPassword(email, password));
   } catch (error) {
-    return { success: false, error: messageOf(error) };
+    return failed(messageOf(error));
   }
   if (displayName && user) {
     try {
@@ -60,7 +66,7 @@ export async function signOut(): Promise<AuthResult> {
     await auth.signOut();
     return { success: true };
   } catch (error) {
-    return { success: false, error: messageOf(error) };
+    return failed(messageOf(error));
   }
 }
 
@@ -69,7 +75,7 @@ export async function resetPassword(email: string): Promise<AuthResult> {
     await auth.sendPasswordResetEmail(email);
     return { success: true };
   } catch (error) {
-    return { success: false, error: messageOf(error) };
+    return failed(messageOf(error));
   }
 }
 
@@ -83,10 +89,7 @@ export async function signInWithGoogle(): Promise<AuthResult> {
   } catch (error) {
     logger.error('Google Sign-In Error:', error);
     const known = error instanceof SignInFailure ? GOOGLE_FAILURES[error.reason] : undefined;
-    return {
-      success: false,
-      error: known ?? messageOf(error, 'Error al iniciar sesión con Google'),
-    };
+    return failed(known ?? messageOf(error) ?? 'Error al iniciar sesión con Google');
   }
 }
 
@@ -103,7 +106,7 @@ export async function signInWithApple(): Promise<AuthResult> {
     if (error instanceof SignInFailure && error.reason === 'cancelled') {
       return { success: false, error: 'Inicio de sesión cancelado' };
     }
-    return { success: false, error: messageOf(error, 'Error al iniciar sesión con Apple') };
+    return failed(messageOf(error) ?? 'Error al iniciar sesión con Apple');
   }
 }
 

@@ -1,21 +1,27 @@
 // `npm run dev`: the identity emulator with the seed accounts, the development backend and the
-// web app (Expo's dev server), all on this machine. Ctrl-C stops everything.
+// web app (Expo's dev server), all on this machine. Ctrl-C stops everything. The three ports come
+// from DEV_AUTH_PORT, DEV_BACKEND_PORT and DEV_WEB_PORT (defaults 9099, 8787 and 8081).
 import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { DEFAULT_SEED_PASSWORD } from '../dev-backend/accounts';
-import { DEFAULT_AUTH_PORT, DEFAULT_BACKEND_PORT, startDevStack } from '../dev-backend/stack';
+import { claimPort, PORT_SETTINGS, portFromSettings } from '../dev-backend/ports';
+import { startDevStack } from '../dev-backend/stack';
 
 const ROOT = join(__dirname, '..');
-const WEB_PORT = process.env.DEV_WEB_PORT ?? '8081';
 
-async function main() {
+async function main(env: NodeJS.ProcessEnv) {
+  const authPort = portFromSettings(env, PORT_SETTINGS.auth);
+  const backendPort = portFromSettings(env, PORT_SETTINGS.backend);
+  const webPort = portFromSettings(env, PORT_SETTINGS.web);
+  // Expo would otherwise stop to ask for another port; say which setting moves it instead.
+  await claimPort(webPort, "app's web server", PORT_SETTINGS.web);
   execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], {
     stdio: 'inherit',
   });
   const stack = await startDevStack({
-    authPort: DEFAULT_AUTH_PORT,
-    backendPort: DEFAULT_BACKEND_PORT,
+    authPort,
+    backendPort,
     logRequests: true,
     handleSignals: false,
   });
@@ -24,14 +30,14 @@ async function main() {
     console.log(`  ${account.role.padEnd(9)} ${account.email}`);
   }
   console.log(
-    `  password: ${process.env.DEV_SEED_PASSWORD ? '(DEV_SEED_PASSWORD)' : DEFAULT_SEED_PASSWORD}`,
+    `  password: ${env.DEV_SEED_PASSWORD ? '(DEV_SEED_PASSWORD)' : DEFAULT_SEED_PASSWORD}`,
   );
 
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...env,
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_WEB_BASE_URL: stack.webBaseUrl,
       EXPO_PUBLIC_API_BASE_URL: stack.apiBaseUrl,
@@ -48,7 +54,7 @@ async function main() {
   web.on('exit', (code) => shutDown(code ?? 0));
 }
 
-main().catch((error) => {
+main(process.env).catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

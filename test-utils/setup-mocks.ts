@@ -13,6 +13,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
+jest.mock('@/services/logger', () => require('@/services/logger/test-double'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/test-double'));
 jest.mock('@/services/browser', () => require('@/services/browser/test-double'));
 jest.mock('@/services/clipboard', () => require('@/services/clipboard/test-double'));

@@ -74,6 +74,27 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
     bg: '#f3f4f6',
     where: 'credit sales: grey status badge (its colour at alpha 0x15)',
   },
+  {
+    fg: '#ffffff',
+    bg: '#009ee3',
+    where:
+      'the MercadoPago logotype beside the "MercadoPago" option (wizard and payment screen): the brand\'s own colours; logotypes are exempt from contrast',
+  },
+  // The customer status tables fix each status's colour and its tint (registrations list pills,
+  // detail banner); the pairs below are those colours as drawn over the card or page.
+  { fg: '#06b6d4', bg: '#e6f8fb', where: 'list pill "ENVIADO": info 500 on info bg' },
+  { fg: '#f59e0b', bg: '#fef5e7', where: 'list pill "EN PROCESO": warning 500 on warning bg' },
+  { fg: '#0d9488', bg: '#e7f4f3', where: 'list pill "PROCESANDO": the Sheets teal on its tint' },
+  {
+    fg: '#3b82f6',
+    bg: '#e3ebfb',
+    where: 'detail banner of a pending status: its blue on the same blue at alpha 0.1',
+  },
+  {
+    fg: '#5d97f7',
+    bg: '#e3ebfb',
+    where: 'detail banner of a pending status: the date line, the same blue at opacity 0.8',
+  },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

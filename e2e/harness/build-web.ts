@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type WebBuildTarget = { webBaseUrl: string; apiBaseUrl: string; authEmulatorHost: string };
@@ -9,24 +9,25 @@ const ROOT = join(__dirname, '..', '..');
 
 /**
  * Exports the web build against one local stack. Settings are fixed at build time, so each stack
- * gets its own export, built with a cache of its own: Metro's cache keeps inlined settings, so
- * two exports sharing one (two checkouts testing at once) could swap their stacks' addresses.
+ * gets its own export; Metro's cache keeps a repeat export quick.
  */
 export function buildWeb(target: WebBuildTarget): string {
   const key = createHash('sha1').update(JSON.stringify(target)).digest('hex').slice(0, 10);
   const outDir = join(ROOT, 'e2e', 'artifacts', `web-${key}`);
-  const cacheDir = join(ROOT, 'e2e', 'artifacts', `cache-${key}`);
-  mkdirSync(cacheDir, { recursive: true });
   execFileSync(process.execPath, [join(ROOT, 'scripts', 'prepare-web-assets.mjs')], {
     stdio: 'inherit',
   });
+  // Metro keeps its caches under the temporary directory, where inlined settings of another
+  // checkout's export running at the same time could leak into this one: give it its own.
+  const metroTmp = join(ROOT, 'e2e', 'artifacts', 'metro-tmp');
+  mkdirSync(metroTmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: metroTmp,
       CI: '1',
-      TMPDIR: cacheDir,
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_WEB_BASE_URL: target.webBaseUrl,
       EXPO_PUBLIC_API_BASE_URL: target.apiBaseUrl,
@@ -34,5 +35,16 @@ export function buildWeb(target: WebBuildTarget): string {
     },
   });
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`web export failed: ${outDir}`);
+  if (!bundlesMention(outDir, target.apiBaseUrl)) {
+    throw new Error(`the web export in ${outDir} does not point at ${target.apiBaseUrl}`);
+  }
   return outDir;
+}
+
+/** Whether one of the export's scripts holds the text (a setting inlined at build time). */
+function bundlesMention(outDir: string, text: string): boolean {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(text),
+  );
 }

@@ -140,6 +140,11 @@ export async function waitForPath(page: Page, path: string, timeout = 15000) {
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
+/** Waits until the app has left the paths beginning with the one given. */
+export async function waitToLeave(page: Page, pathPrefix: string, timeout = 15000) {
+  await page.waitForURL((url) => !url.pathname.startsWith(pathPrefix), { timeout });
+}
+
 /** Calls a development-only endpoint of the local backend. */
 export async function devBackend<T>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(new URL(path, env.webBaseUrl), init);

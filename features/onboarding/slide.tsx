@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -31,6 +32,7 @@ export function Slide({ slide, index, scrollX, width }: Props) {
         -1,
       ),
     );
+    return () => cancelAnimation(floatValue);
   }, [floatValue]);
 
   const iconBlockStyle = useAnimatedStyle(() => {

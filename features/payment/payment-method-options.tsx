@@ -9,10 +9,15 @@ import { palette, spacing, typography } from '@/constants/theme';
 
 import type { PaymentOption } from './use-payment-actions';
 
-type Props = { selected: PaymentOption; onSelect: (option: PaymentOption) => void };
+type Props = {
+  selected: PaymentOption;
+  onSelect: (option: PaymentOption) => void;
+  /** the card option is offered only where the card sheet can run */
+  cardOffered: boolean;
+};
 
 /** The same two methods as the wizard's price step, with their marks. */
-export function PaymentMethodOptions({ selected, onSelect }: Props) {
+export function PaymentMethodOptions({ selected, onSelect, cardOffered }: Props) {
   return (
     <View style={styles.group}>
       <Text style={styles.heading}>Método de Pago</Text>
@@ -23,13 +28,15 @@ export function PaymentMethodOptions({ selected, onSelect }: Props) {
         onPress={() => onSelect('mercadopago')}
         testID="payment-option-mercadopago"
       />
-      <MethodOption
-        label="Tarjetas Bancarias"
-        logo={<CardBrandsLogo />}
-        selected={selected === 'stripe'}
-        onPress={() => onSelect('stripe')}
-        testID="payment-option-stripe"
-      />
+      {cardOffered && (
+        <MethodOption
+          label="Tarjetas Bancarias"
+          logo={<CardBrandsLogo />}
+          selected={selected === 'stripe'}
+          onPress={() => onSelect('stripe')}
+          testID="payment-option-stripe"
+        />
+      )}
     </View>
   );
 }

@@ -10,15 +10,16 @@ export const PAYMENT_POLL_WINDOW_MS = 120000;
 const PENDING_PAYMENT = 'pendiente de pago';
 
 /**
- * Paid once `paidAt` is filled in, or once the status has moved on from waiting for payment
- * (in any letter case) to anything but a failure or a rejection.
+ * Paid once `paidAt` is filled in, or once the status text has moved on from waiting for payment
+ * to anything but a failure or a rejection, letter case aside. A status that is not a text says
+ * nothing.
  */
 export function isPaymentConfirmed(record: unknown): boolean {
   if (typeof record !== 'object' || record === null) return false;
   const { paidAt, status } = record as { paidAt?: unknown; status?: unknown };
   if (paidAt !== undefined && paidAt !== null && paidAt !== '') return true;
-  const text = status === undefined || status === null ? '' : String(status);
-  return text !== '' && text.toLowerCase() !== PENDING_PAYMENT && !isFailedStatus(text);
+  if (typeof status !== 'string') return false;
+  return status !== '' && status.toLowerCase() !== PENDING_PAYMENT && !isFailedStatus(status);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

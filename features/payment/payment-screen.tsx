@@ -22,7 +22,7 @@ import { VerifyingOverlay } from './verifying-overlay';
 export function PaymentScreen() {
   const id = useRouteId();
   const goBack = useSafeBack('/(tabs)/registrations');
-  const { registration, loading, platformPaySupported } = usePaymentRegistration(id);
+  const { registration, loading, platformPaySupported, cardOffered } = usePaymentRegistration(id);
   const [option, setOption] = useState<PaymentOption>('mercadopago');
   const amount = registration ? getPaymentAmount(registration) : 0;
   const { processing, verifying, handlePayment, handlePlatformPay } = usePaymentActions(
@@ -41,7 +41,7 @@ export function PaymentScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <PaymentSummaryCard registration={registration} amount={amount} />
         {platformPaySupported && <PlatformPaySection disabled={busy} onPress={handlePlatformPay} />}
-        <PaymentMethodOptions selected={option} onSelect={setOption} />
+        <PaymentMethodOptions selected={option} onSelect={setOption} cardOffered={cardOffered} />
         <ActionButton
           label={`Pagar ${formatMoney(amount)}`}
           trailingIcon="arrow-forward"

@@ -2,17 +2,20 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { leaveAfterFailedLoad } from '@/features/registrations/leave-after-failed-load';
-import { registrationFrom } from '@/features/registrations/registration-record';
-import { api, type Registration } from '@/services/api';
-import { logger } from '@/services/logger';
-import { isPlatformPaySupported } from '@/services/payments';
+import { loadRegistration } from '@/features/registrations/registration-record';
+import type { Registration } from '@/services/api';
+import { canUseCardSheet, isPlatformPaySupported } from '@/services/payments';
 
-/** The registration to pay, loaded for the route id, and whether platform pay is offered. */
+/**
+ * The registration to pay, loaded for the route id, and which of platform pay and the card sheet
+ * can run here.
+ */
 export function usePaymentRegistration(id: string | undefined) {
   const router = useRouter();
   const [registration, setRegistration] = useState<Registration | null>(null);
   const [loading, setLoading] = useState(true);
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
+  const [cardOffered] = useState(canUseCardSheet);
 
   useEffect(() => {
     let current = true;
@@ -22,19 +25,15 @@ export function usePaymentRegistration(id: string | undefined) {
     };
   }, []);
 
+  // A route without an id, a failed load and an answer without a record all end the same way.
   useEffect(() => {
-    if (!id) return;
     let current = true;
     const fetchRegistration = async () => {
-      try {
-        const response = await api.getRegistrationById(id);
-        if (current) setRegistration(registrationFrom(response?.data));
-      } catch (error) {
-        logger.error('Error fetching registration:', error);
-        if (current) leaveAfterFailedLoad(router);
-      } finally {
-        if (current) setLoading(false);
-      }
+      const record = id ? await loadRegistration(id, 'Error fetching registration:') : null;
+      if (!current) return;
+      setRegistration(record);
+      setLoading(false);
+      if (!record) leaveAfterFailedLoad(router);
     };
     fetchRegistration();
     return () => {
@@ -42,5 +41,5 @@ export function usePaymentRegistration(id: string | undefined) {
     };
   }, [id, router]);
 
-  return { registration, loading, platformPaySupported };
+  return { registration, loading, platformPaySupported, cardOffered };
 }

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import {
+  cancelAnimation,
   Easing,
   useSharedValue,
   withRepeat,
@@ -18,6 +20,8 @@ export function useDeviceEntrance(shownFromStart: boolean) {
   const scale = useSharedValue(shownFromStart ? 1 : 0);
   const opacity = useSharedValue(shownFromStart ? 1 : 0);
   const glow = useSharedValue(0);
+  // The glow loops for as long as the screen lives, and no longer.
+  useEffect(() => () => cancelAnimation(glow), [glow]);
 
   function play() {
     scale.set(withSpring(1, ENTRANCE_SPRING));

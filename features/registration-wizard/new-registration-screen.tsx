@@ -71,6 +71,7 @@ export function NewRegistrationScreen() {
               method={choice.method}
               balance={choice.balance}
               platformPaySupported={choice.platformPaySupported}
+              cardOffered={choice.cardOffered}
               submitting={submit.submitting}
               onSelectMethod={choice.selectMethod}
               onEditDevice={editDevice}

@@ -45,14 +45,16 @@ export function useDeviceLookup(form: WizardForm, step: number) {
     setMessage('Buscando dispositivo...');
     try {
       const { data } = await api.lookupDeviceByImei(imei);
+      if (!mounted.current) return;
       const device = identifiedDevice(data);
-      if (!device || !mounted.current) return;
-      setMessage('¡Dispositivo encontrado!');
       const record = blockedRecordOf(data);
-      setBlocked(record);
+      // A blocked phone is warned about even when the lookup could not tell what it is.
+      if (record || device) setBlocked(record);
       if (record) {
         showAlert(BLOCKED_ALERT_TITLE, blockedAlertMessage(record.reason), [{ text: 'Entendido' }]);
       }
+      if (!device) return;
+      setMessage('¡Dispositivo encontrado!');
       await wait(FILL_DELAY_MS);
       if (!mounted.current) return;
       if (device.brand) form.setBrand(device.brand);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/services/alerts';
 import { api } from '@/services/api';
 import { logger } from '@/services/logger';
-import { isPlatformPaySupported } from '@/services/payments';
+import { canUseCardSheet, isPlatformPaySupported } from '@/services/payments';
 
 import {
   hasCredits,
@@ -12,11 +12,16 @@ import {
   type WizardPaymentMethod,
 } from './payment-choice';
 
-/** The price step's method choice, the credit balance behind it, and platform-pay support. */
+/**
+ * The price step's method choice, the credit balance behind it, and which of the card sheet and
+ * platform pay can run here.
+ */
 export function usePaymentChoice(step: number, signedIn: boolean) {
   const [balance, setBalance] = useState(0);
   const [method, setMethod] = useState<WizardPaymentMethod>(INITIAL_PAYMENT_METHOD);
   const [platformPaySupported, setPlatformPaySupported] = useState(false);
+  // Where no card sheet can run, a card choice could only create a registration and fail.
+  const [cardOffered] = useState(canUseCardSheet);
 
   useEffect(() => {
     let mounted = true;
@@ -56,5 +61,5 @@ export function usePaymentChoice(step: number, signedIn: boolean) {
     setMethod(next);
   }
 
-  return { balance, method, selectMethod, platformPaySupported };
+  return { balance, method, selectMethod, platformPaySupported, cardOffered };
 }

@@ -36,6 +36,8 @@ export function ActionButton({
   return (
     <Pressable
       role="button"
+      // named also while the spinner stands in for the label
+      aria-label={label}
       testID={testID}
       disabled={disabled}
       aria-disabled={disabled}
@@ -43,7 +45,11 @@ export function ActionButton({
       style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.text.onPrimary} testID={testID && `${testID}-spinner`} />
+        <ActivityIndicator
+          color={palette.text.onPrimary}
+          aria-label="Procesando"
+          testID={testID && `${testID}-spinner`}
+        />
       ) : (
         <>
           {leadingIcon && <Ionicons name={leadingIcon} size={ICON_SIZE} color={tint} />}

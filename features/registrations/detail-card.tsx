@@ -62,7 +62,7 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Copiar ${label}`}
+      // named by what it shows, the label and the value it copies
       onPress={onCopy}
       style={styles.row}
     >

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,15 +27,28 @@ export function RegistrationsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState('');
 
+  // Only the newest load may touch the screen, and none once the screen has gone.
+  const latestLoad = useRef(0);
+  useEffect(
+    () => () => {
+      latestLoad.current = -1;
+    },
+    [],
+  );
+
   const fetchRegistrations = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
     try {
       const response = await api.getMyRegistrations();
-      setRegistrations(registrationsFrom(response?.data));
+      if (isLatest()) setRegistrations(registrationsFrom(response?.data));
     } catch (error) {
       logger.error('Error fetching registrations:', error);
     } finally {
-      setLoading(false);
-      setRefreshing(false);
+      if (isLatest()) {
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
   }, []);
 

@@ -35,9 +35,18 @@ export function formatResultCount(count: number): string {
   return `${count} resultado${count === 1 ? '' : 's'}`;
 }
 
-/** The list out of a `getMyRegistrations` answer; anything but a list of records reads as empty. */
+/**
+ * The list out of a `getMyRegistrations` answer; anything but a list of records reads as empty,
+ * and a record without an id, which no row could open, is left out.
+ */
 export function registrationsFrom(body: unknown): Registration[] {
   const list = (body as { registrations?: unknown } | null | undefined)?.registrations;
   if (!Array.isArray(list)) return [];
-  return list.filter((item): item is Registration => typeof item === 'object' && item !== null);
+  return list.filter(
+    (item): item is Registration =>
+      typeof item === 'object' &&
+      item !== null &&
+      typeof (item as { id?: unknown }).id === 'string' &&
+      (item as { id: string }).id !== '',
+  );
 }

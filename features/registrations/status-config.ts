@@ -204,8 +204,14 @@ export function awaitsPayment(status: StatusInput): boolean {
   return text(status) === AWAITING_PAYMENT;
 }
 
-/** Failed or rejected: the registration will not go ahead, whatever its payment. */
+const FAILURE_STATUSES: ReadonlySet<string> = new Set(
+  [...FAILED, ...REJECTED].map((status) => status.toLowerCase()),
+);
+
+/**
+ * Failed or rejected, in any letter case: the registration will not go ahead, whatever its
+ * payment. Unlike the tables above, this test must not let "FALLIDO" pass for a success.
+ */
 export function isFailedStatus(status: StatusInput): boolean {
-  const group = groupOf(status);
-  return group === 'failed' || group === 'rejected';
+  return FAILURE_STATUSES.has(text(status).toLowerCase());
 }

@@ -7,11 +7,13 @@ import { logger } from '@/services/logger';
 /** An operator records a payment taken outside the app, after confirming it. */
 export function useManualPayment(id: string | undefined, onRecorded: () => void) {
   const [marking, setMarking] = useState(false);
+  // Set while a payment is being recorded: two questions answered in quick succession (two taps
+  // before the first question showed) send one request.
   const busy = useRef(false);
 
   const recordPayment = useCallback(
     async (method: ManualPaymentMethod) => {
-      if (!id) return;
+      if (!id || busy.current) return;
       busy.current = true;
       setMarking(true);
       try {

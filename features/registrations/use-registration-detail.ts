@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/hooks/use-auth';
-import { api, type Registration } from '@/services/api';
+import type { Registration } from '@/services/api';
 import { hasAdminClaim, type User } from '@/services/cloud';
 import { logger } from '@/services/logger';
 
 import { leaveAfterFailedLoad } from './leave-after-failed-load';
-import { registrationFrom } from './registration-record';
+import { loadRegistration } from './registration-record';
 
 /**
  * Whether the user is an administrator: false until the token was read, and for no user. The
@@ -54,15 +54,11 @@ export function useRegistrationDetail(id: string | undefined) {
     if (identityLoading || !id) return;
     let current = true;
     const fetchRegistrationDetails = async () => {
-      try {
-        const response = await api.getRegistrationById(id);
-        if (current) setRegistration(registrationFrom(response?.data));
-      } catch (error) {
-        logger.error('Error fetching registration details:', error);
-        if (current) leaveAfterFailedLoad(router);
-      } finally {
-        if (current) setLoading(false);
-      }
+      const record = await loadRegistration(id, 'Error fetching registration details:');
+      if (!current) return;
+      if (record) setRegistration(record);
+      else leaveAfterFailedLoad(router);
+      setLoading(false);
     };
     fetchRegistrationDetails();
     return () => {

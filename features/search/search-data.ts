@@ -1,5 +1,3 @@
-import type { Registration } from '@/services/api';
-
 // Readers of the answers the search loads; an odd body never breaks the search.
 
 /** Only a profile whose `role` is exactly "admin" searches every registration. */
@@ -8,14 +6,4 @@ export function isAdminProfile(body: unknown): boolean {
 }
 
 /** The body's `registrations`, keeping only records with an id (the id keys the row and its route). */
-export function searchableRegistrations(body: unknown): Registration[] {
-  const list = (body as { registrations?: unknown } | null | undefined)?.registrations;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is Registration =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof (item as { id?: unknown }).id === 'string' &&
-      (item as { id: string }).id !== '',
-  );
-}
+export { registrationsFrom as searchableRegistrations } from '@/features/registrations/search-registrations';

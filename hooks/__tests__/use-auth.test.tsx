@@ -53,7 +53,13 @@ describe('the identity state', () => {
 });
 
 describe('the identity operations', () => {
-  const ops = () => renderHook(() => useAuth()).result.current;
+  // The operations do not need the hook to stay mounted; unmounted, the sign-ins they cause
+  // update no state outside act.
+  const ops = () => {
+    const { result, unmount } = renderHook(() => useAuth());
+    unmount();
+    return result.current;
+  };
 
   it('signs in with the e-mail and password exactly as typed, or passes the failure on', async () => {
     await expect(ops().signIn(' Ana@Mail.cl ', 'secreto')).resolves.toMatchObject({
@@ -67,6 +73,21 @@ describe('the identity operations', () => {
       error: 'Firebase: wrong-password',
     });
   });
+
+  it.each([
+    ['signIn', () => auth.signInWithEmailAndPassword, () => ops().signIn('a@b.cl', 'x')],
+    ['signUp', () => auth.createUserWithEmailAndPassword, () => ops().signUp('a@b.cl', 'x', '')],
+    ['resetPassword', () => auth.sendPasswordResetEmail, () => ops().resetPassword('a@b.cl')],
+    ['signOut', () => auth.signOut, () => ops().signOut()],
+  ])(
+    '%s answers a failure without a message with no error text, for the screen to fill',
+    async (_name, operation, run) => {
+      for (const failure of [new Error(''), {}, null, 'texto suelto']) {
+        operation().mockRejectedValueOnce(failure);
+        await expect(run()).resolves.toEqual({ success: false });
+      }
+    },
+  );
 
   it('sets the display name on sign-up only when one is given', async () => {
     await ops().signUp('a@b.cl', 'secreto', '');
@@ -104,6 +125,7 @@ describe('the identity operations', () => {
     [new SignInFailure('in_progress'), 'Inicio de sesión en progreso'],
     [new SignInFailure('play_services_not_available'), 'Google Play Services no disponible'],
     [new SignInFailure('other', 'DEVELOPER_ERROR'), 'DEVELOPER_ERROR'],
+    [new SignInFailure('other'), 'Error al iniciar sesión con Google'],
     [{}, 'Error al iniciar sesión con Google'],
   ])('answers a Google failure %p with %j', async (failure, error) => {
     google.mockRejectedValueOnce(failure);

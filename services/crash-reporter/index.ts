@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { settings } from '@/constants/settings';
 
-import { scrubReport } from './scrub';
+import { scrubBreadcrumb, scrubReport } from './scrub';
 import type { CrashReporter } from './types';
 
 let started = false;
@@ -16,6 +16,7 @@ export function startCrashReporter() {
     tracesSampleRate: settings.CRASH_REPORT_SAMPLE_RATE,
     sendDefaultPii: false,
     beforeSend: (event) => scrubReport(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }
 

@@ -1,19 +1,14 @@
-import { describeError } from './describe-error';
+import { reduceForLog } from './reduce';
 
 // The app's one developer log. Labels are fixed English texts; values are reduced to what is safe
-// to keep (see describeError), so no token, header, body or password is ever written.
+// to keep before they are written (errors by describeError, anything else by the crash reporter's
+// reduction), so no token, header, body, password, e-mail, name or notification text is ever
+// written, nor picked up from the console by the crash reporter's breadcrumbs.
 
 type Level = 'info' | 'warn' | 'error';
 
-function safe(value: unknown): unknown {
-  if (value instanceof Error || (value && typeof value === 'object' && 'response' in value)) {
-    return describeError(value);
-  }
-  return value;
-}
-
 function write(level: Level, label: string, values: unknown[]) {
-  console[level](label, ...values.map(safe));
+  console[level](label, ...values.map(reduceForLog));
 }
 
 export const logger = {

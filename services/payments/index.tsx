@@ -34,6 +34,8 @@ function outcomeOf(error: StripeError): PaymentOutcome {
   return { outcome: 'failed', message: error.message ?? '' };
 }
 
+export const canUseCardSheet = () => true;
+
 export async function isPlatformPaySupported(): Promise<boolean> {
   try {
     return await stripeIsPlatformPaySupported({ googlePay: { testEnv: GOOGLE_PAY_TEST_ENV } });
@@ -118,6 +120,7 @@ export function PlatformPayButton({
 }
 
 export const paymentsService = {
+  canUseCardSheet,
   isPlatformPaySupported,
   payWithCardSheet,
   payWithPlatformPay,

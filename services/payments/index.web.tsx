@@ -5,6 +5,7 @@ import type { PaymentOutcome, PaymentsService } from './types';
 export type { PaymentOutcome } from './types';
 
 // Cards and wallets need the Android app: the web build offers only the web checkout.
+export const canUseCardSheet = () => false;
 export const isPlatformPaySupported = async () => false;
 export const payWithCardSheet = async (): Promise<PaymentOutcome> => ({ outcome: 'not_started' });
 export const payWithPlatformPay = async (): Promise<PaymentOutcome> => ({ outcome: 'not_started' });
@@ -15,6 +16,7 @@ export function PlatformPayButton() {
 }
 
 export const paymentsService = {
+  canUseCardSheet,
   isPlatformPaySupported,
   payWithCardSheet,
   payWithPlatformPay,

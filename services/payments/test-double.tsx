@@ -13,6 +13,7 @@ export type { PaymentOutcome } from './types';
 
 // Test double: a test chooses each outcome, e.g.
 // `payWithCardSheet.mockResolvedValueOnce({ outcome: 'failed', message: 'Tarjeta rechazada' })`.
+export const canUseCardSheet = jest.fn(() => true);
 export const isPlatformPaySupported = jest.fn(async () => false);
 export const payWithCardSheet = jest.fn(
   async (
@@ -40,6 +41,7 @@ export function PlatformPayButton({ disabled, onPress, testID }: PlatformPayButt
 }
 
 export const paymentsService = {
+  canUseCardSheet,
   isPlatformPaySupported,
   payWithCardSheet,
   payWithPlatformPay,

@@ -18,6 +18,8 @@ export type PlatformPayButtonProps = {
 export type CardSheetHooks = { onSheetReady?: () => void };
 
 export type PaymentsService = {
+  /** Whether the card payment sheet can run here at all; fixed for the life of the app. */
+  canUseCardSheet: () => boolean;
   /** Whether platform pay (Google Pay) can be used here; a failed check counts as no. */
   isPlatformPaySupported: () => Promise<boolean>;
   /**

@@ -6,8 +6,18 @@ export { pushNotificationService } from './push-service';
 export { routeForNotification } from './notification-route';
 export type { NotificationType, PushNotificationData, UserDocument } from './types';
 
-/** Registers the device and stores its token; never fails. */
+let toldUnsupported = false;
+
+/**
+ * Registers the device and stores its token; never fails. Where push is not supported it says so
+ * once and otherwise stays quiet, however many sign-in callbacks ask.
+ */
 export async function registerPushNotifications(): Promise<void> {
+  if (!pushNotificationService.supported) {
+    if (!toldUnsupported) logger.info('Push notifications are not supported on this platform');
+    toldUnsupported = true;
+    return;
+  }
   try {
     const token = await pushNotificationService.registerForPushNotifications();
     if (token) {

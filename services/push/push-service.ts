@@ -67,6 +67,7 @@ export async function registerForPushNotifications(): Promise<string | null> {
 }
 
 export const pushNotificationService = {
+  supported: true,
   registerForPushNotifications,
   saveTokenToFirestore: (token: string) => saveTokenToFirestore(token, Device.osName ?? ''),
   removeTokenFromFirestore,

@@ -5,6 +5,7 @@ import { removeTokenFromFirestore, saveTokenToFirestore } from './user-token';
 const noSubscription = { remove: () => {} };
 
 export const pushNotificationService = {
+  supported: false,
   registerForPushNotifications: async () => null,
   saveTokenToFirestore: (token: string) => saveTokenToFirestore(token, 'web'),
   removeTokenFromFirestore,

@@ -5,6 +5,7 @@ const noSubscription = { remove: jest.fn() };
 export const registerPushNotifications = jest.fn(async () => {});
 export const unregisterPushNotifications = jest.fn(async () => {});
 export const pushNotificationService = {
+  supported: true,
   registerForPushNotifications: jest.fn(async () => null),
   saveTokenToFirestore: jest.fn(async () => {}),
   removeTokenFromFirestore: jest.fn(async () => {}),

@@ -26,6 +26,8 @@ export type UserDocument = {
 export type Subscription = { remove: () => void };
 
 export type PushNotificationService = {
+  /** Whether this platform receives push notifications at all (the web build does not). */
+  supported: boolean;
   registerForPushNotifications: () => Promise<string | null>;
   saveTokenToFirestore: (token: string) => Promise<void>;
   removeTokenFromFirestore: () => Promise<void>;

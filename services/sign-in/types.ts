@@ -5,9 +5,10 @@ export type SignInFailureCode =
 export class SignInFailure extends Error {
   constructor(
     readonly reason: SignInFailureCode,
-    message?: string,
+    message = '',
   ) {
-    super(message ?? reason);
+    // No message of its own: the reason is for the identity hook, never text for the user.
+    super(message);
     this.name = 'SignInFailure';
   }
 }

@@ -5,6 +5,7 @@ import { pressAlertButton, showAlert } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
 import { openInAppBrowser } from '@/services/browser/test-double';
 import {
+  canUseCardSheet,
   isPlatformPaySupported,
   openWebCheckout,
   payWithCardSheet,
@@ -155,8 +156,17 @@ describe('PaymentScreen', () => {
     expect(screen.queryByTestId('pay-button-spinner')).toBeNull();
   });
 
-  it('alerts and leaves when the registration cannot be loaded', async () => {
-    getRegistrationById.mockRejectedValueOnce(new Error('404'));
+  it.each([
+    ['fails', () => getRegistrationById.mockRejectedValueOnce(new Error('404'))],
+    ['has no body', () => getRegistrationById.mockResolvedValueOnce({ data: '' })],
+    ['is malformed JSON', () => getRegistrationById.mockResolvedValueOnce({ data: '{"id": "re' })],
+    [
+      'is an HTML page',
+      () => getRegistrationById.mockResolvedValueOnce({ data: '<html><h1>502</h1></html>' }),
+    ],
+    ['holds no record', () => getRegistrationById.mockResolvedValueOnce({ data: { ok: 1 } })],
+  ])('alerts and leaves when the load %s', async (_case, answer) => {
+    answer();
     const rendered = renderRouter(
       { '(tabs)/registrations': MyRegistrations, 'payment/[id]': PaymentScreen },
       { initialUrl: '/payment/reg-x' },
@@ -167,6 +177,28 @@ describe('PaymentScreen', () => {
       'No se pudo cargar la información del registro.',
     );
     expect(rendered.getPathname()).toBe('/registrations');
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+  });
+
+  it('ends its loading the same way on a route without an id', async () => {
+    const rendered = renderRouter(
+      { '(tabs)/registrations': MyRegistrations, 'payment/index': PaymentScreen },
+      { initialUrl: '/payment' },
+    );
+    await act(async () => {});
+    expect(getRegistrationById).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'No se pudo cargar la información del registro.',
+    );
+    expect(rendered.getPathname()).toBe('/registrations');
+  });
+
+  it('offers no card option where the card sheet cannot run', async () => {
+    canUseCardSheet.mockReturnValueOnce(false);
+    await openPayment();
+    expect(screen.queryByText('Tarjetas Bancarias')).toBeNull();
+    expect(screen.getByText('MercadoPago')).toBeTruthy();
   });
 });
 

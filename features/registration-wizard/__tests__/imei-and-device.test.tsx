@@ -9,6 +9,7 @@ import type { WizardForm } from '../use-wizard-form';
 import {
   advance,
   answerAlert,
+  bareTextChildren,
   flush,
   isDisabled,
   openWizard,
@@ -160,6 +161,32 @@ describe('step 1, the IMEI', () => {
     expect(isDisabled('imei-continue')).toBe(false);
   });
 
+  it.each([
+    ['"Desconocido"', { brand: 'Desconocido', model: 'Desconocido' }],
+    ['empty', { brand: '', model: '' }],
+  ])(
+    'warns about a blocked device whose brand is %s, and fills nothing in',
+    async (_case, device) => {
+      const blacklist = { isBlocked: true, reason: 'Reportado como robado' };
+      lookupDeviceByImei.mockResolvedValueOnce({ data: { ...device, chileStatus: { blacklist } } });
+      await openWizard();
+      typeInto('imei-input', VALID_IMEI);
+      await advance(1000);
+      expect(pendingAlerts()).toEqual([
+        expect.objectContaining({ title: '⚠ ALERTA CRÍTICA', buttons: [{ text: 'Entendido' }] }),
+      ]);
+      await answerAlert('Entendido');
+      await advance(800);
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(screen.getByText('EQUIPO BLOQUEADO')).toBeTruthy();
+      expect(screen.getByText('Motivo: Reportado como robado')).toBeTruthy();
+      await press('imei-continue');
+      expect(valueOf('brand-input')).toBe('');
+      expect(valueOf('model-input')).toBe('');
+      expect(screen.queryByText('¡Equipo detectado!')).toBeNull();
+    },
+  );
+
   it('shows "Desconocido" as the reason of a blocked record that gives none', async () => {
     lookupDeviceByImei.mockResolvedValueOnce(
       found({ chileStatus: { blacklist: { isBlocked: true } } }),
@@ -204,6 +231,17 @@ describe('step 2, the device and the contact', () => {
     expect(pendingAlerts()).toEqual([
       expect.objectContaining({ title: 'Aviso', message: 'Ingresa la marca primero' }),
     ]);
+  });
+
+  it('hands no text to a view while brand and model are empty', async () => {
+    lookupDeviceByImei.mockResolvedValueOnce({ data: { brand: 'Desconocido' } });
+    await openWizard();
+    expect(bareTextChildren()).toEqual([]);
+    typeInto('imei-input', VALID_IMEI);
+    await advance(1000);
+    await press('imei-continue');
+    expect(screen.getByText('Detalles del Equipo')).toBeTruthy();
+    expect(bareTextChildren()).toEqual([]);
   });
 
   it('generates a serial number in the brand form', async () => {

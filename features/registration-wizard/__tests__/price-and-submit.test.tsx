@@ -5,6 +5,7 @@ import { api } from '@/services/api';
 import { openInAppBrowser } from '@/services/browser';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 import {
+  canUseCardSheet,
   isPlatformPaySupported,
   payWithCardSheet,
   payWithPlatformPay,
@@ -92,6 +93,13 @@ describe('the method list', () => {
     await onPriceStep({ credits: 3 });
     expect(screen.queryByText('Usar Créditos')).toBeNull();
     expect(screen.getByText('Proceder al Pago')).toBeTruthy();
+  });
+
+  it('offers no card option where the card sheet cannot run', async () => {
+    canUseCardSheet.mockReturnValueOnce(false);
+    await onPriceStep();
+    expect(screen.queryByText('Tarjetas Bancarias')).toBeNull();
+    expect(screen.getByText('MercadoPago')).toBeTruthy();
   });
 
   it('selects credits on every entry to the price step while the balance is above 0', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Children, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { pressAlertButton } from '@/services/alerts/test-double';
@@ -58,4 +59,17 @@ export const isDisabled = (testID: string) =>
 /** Presses a button of the open alert, letting what it starts settle. */
 export async function answerAlert(label: string) {
   await act(async () => pressAlertButton(label));
+}
+
+const TEXT_HOSTS = new Set(['Text', 'TextInput']);
+
+/**
+ * Texts handed straight to a view, outside any Text (an empty one included): react-native-web
+ * reports each as "Unexpected text node", and Android cannot draw them.
+ */
+export function bareTextChildren(): string[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string' && !TEXT_HOSTS.has(node.type))
+    .flatMap((node) => Children.toArray(node.props.children as ReactNode))
+    .filter((child): child is string => typeof child === 'string');
 }

@@ -7,12 +7,13 @@ type Props = { visible: boolean; message: string };
 
 /** Covers the whole wizard, taking every touch, while a lookup or a submission runs. */
 export function BusyOverlay({ visible, message }: Props) {
+  const text = message || 'Procesando...';
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.panel}>
-          <ActivityIndicator size="large" color={palette.primary[600]} />
-          <Text style={styles.message}>{message || 'Procesando...'}</Text>
+          <ActivityIndicator size="large" color={palette.primary[600]} aria-label={text} />
+          <Text style={styles.message}>{text}</Text>
         </View>
       </View>
     </Modal>
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: getRgba(14, 27, 77, 0.45),
+    backgroundColor: getRgba(0, 0, 0, 0.4, 0.5),
   },
   panel: {
     minWidth: PANEL_MIN_WIDTH,

@@ -5,6 +5,7 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 import type { DeviceEntrance } from '../device-entrance';
+import { DETECTED_BADGE_GREEN } from '../wizard-colors';
 
 type Props = { brand: string; model: string; imageUrl: string; entrance: DeviceEntrance };
 
@@ -36,7 +37,7 @@ export function DetectedDeviceCard({ brand, model, imageUrl, entrance }: Props) 
       </View>
       <View style={styles.body}>
         <View style={styles.badge}>
-          <Ionicons name="sparkles" size={typography.size.sm} color={palette.success[600]} />
+          <Ionicons name="sparkles" size={typography.size.sm} color={DETECTED_BADGE_GREEN} />
           <Text style={styles.badgeText}>¡Equipo detectado!</Text>
         </View>
         <Text style={styles.device} numberOfLines={2}>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: typography.size.xs,
     fontWeight: typography.weight.bold,
-    color: palette.success[600],
+    color: DETECTED_BADGE_GREEN,
     textTransform: 'uppercase',
   },
   device: { fontSize: typography.size.md, color: palette.text.primary },

@@ -33,14 +33,15 @@ export function DeviceStep({ form, entrance, onBack, onNext }: Props) {
         title="Detalles del Equipo"
         subtitle="Confirma la información detectada."
       />
-      {(brand || model) && (
+      {/* A test of texts, so never `brand || model && ...`: an empty text is not a view child. */}
+      {brand || model ? (
         <DetectedDeviceCard
           brand={brand}
           model={model}
           imageUrl={form.imageUrl}
           entrance={entrance}
         />
-      )}
+      ) : null}
       <View style={styles.row}>
         <FormField
           label="Marca"

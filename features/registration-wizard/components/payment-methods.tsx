@@ -14,9 +14,11 @@ type Props = {
   /** the credits option is offered to signed-in users only */
   signedIn: boolean;
   balance: number;
+  /** the card option is offered only where the card sheet can run */
+  cardOffered: boolean;
 };
 
-export function PaymentMethods({ method, onSelect, signedIn, balance }: Props) {
+export function PaymentMethods({ method, onSelect, signedIn, balance, cardOffered }: Props) {
   const usable = hasCredits(balance);
   return (
     <View style={styles.list}>
@@ -27,13 +29,15 @@ export function PaymentMethods({ method, onSelect, signedIn, balance }: Props) {
         onPress={() => onSelect('mercadopago')}
         testID="method-mercadopago"
       />
-      <MethodOption
-        label="Tarjetas Bancarias"
-        logo={<CardBrandsLogo />}
-        selected={method === 'stripe'}
-        onPress={() => onSelect('stripe')}
-        testID="method-stripe"
-      />
+      {cardOffered && (
+        <MethodOption
+          label="Tarjetas Bancarias"
+          logo={<CardBrandsLogo />}
+          selected={method === 'stripe'}
+          onPress={() => onSelect('stripe')}
+          testID="method-stripe"
+        />
+      )}
       {signedIn && (
         <MethodOption
           label="Usar Créditos"

@@ -19,6 +19,7 @@ type Props = {
   method: WizardPaymentMethod;
   balance: number;
   platformPaySupported: boolean;
+  cardOffered: boolean;
   submitting: boolean;
   onSelectMethod: (method: WizardPaymentMethod) => void;
   onEditDevice: () => void;
@@ -64,6 +65,7 @@ export function PaymentStep(props: Props) {
         onSelect={props.onSelectMethod}
         signedIn={!!form.user}
         balance={props.balance}
+        cardOffered={props.cardOffered}
       />
       <View style={styles.actions}>
         <WizardButton

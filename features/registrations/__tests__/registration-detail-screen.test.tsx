@@ -134,7 +134,7 @@ describe('RegistrationDetailScreen for a customer', () => {
     expect(screen.getByText('IMEI 1')).toBeTruthy();
     expect(screen.getByText('+56911112222')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Copiar IMEI 1')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^IMEI 1/ })));
     expect(copyText).toHaveBeenLastCalledWith('356938035643809');
     expect(showAlert).toHaveBeenLastCalledWith('Copiado', 'IMEI copiado al portapapeles.');
 
@@ -149,7 +149,7 @@ describe('RegistrationDetailScreen for a customer', () => {
   it('shows no confirmation when the clipboard write fails', async () => {
     await openDetail(BARE);
     copyText.mockRejectedValueOnce(new Error('denied'));
-    await act(async () => fireEvent.press(screen.getByLabelText('Copiar IMEI')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^IMEI\b/ })));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -163,8 +163,21 @@ describe('RegistrationDetailScreen for a customer', () => {
     expect(rendered.getPathname()).toBe('/payment/reg-1');
   });
 
-  it('alerts and leaves when the record cannot be loaded', async () => {
-    getRegistrationById.mockRejectedValue(new Error('404'));
+  it.each([
+    ['fails', () => getRegistrationById.mockRejectedValue(new Error('404'))],
+    ['has an empty body', () => getRegistrationById.mockResolvedValue({ data: '' })],
+    ['is malformed JSON', () => getRegistrationById.mockResolvedValue({ data: '{"id": "re' })],
+    [
+      'is an HTML page',
+      () => getRegistrationById.mockResolvedValue({ data: '<html><h1>502</h1></html>' }),
+    ],
+    [
+      'holds no record',
+      () =>
+        getRegistrationById.mockResolvedValue({ data: { success: false, error: 'No encontrado' } }),
+    ],
+  ])('alerts and leaves when the load %s', async (_case, answer) => {
+    answer();
     const rendered = renderRouter(
       {
         '(tabs)/registrations': titled('mis registros'),
@@ -178,15 +191,6 @@ describe('RegistrationDetailScreen for a customer', () => {
       'No se pudo cargar la información del registro.',
     );
     expect(rendered.getPathname()).toBe('/registrations');
-  });
-
-  it.each([
-    ['an empty body', ''],
-    ['a body without a record', { success: false, error: 'No encontrado' }],
-  ])('shows nothing for %s', async (_case, body) => {
-    await openDetail(body as object);
-    expect(screen.queryByText('Registro IMEI')).toBeNull();
-    expect(screen.queryByTestId('detail-loading')).toBeNull();
   });
 });
 
@@ -329,5 +333,19 @@ describe('RegistrationDetailScreen for an administrator', () => {
 
     await act(async () => finish({ data: { success: true } }));
     expect(screen.queryByTestId('marking-spinner')).toBeNull();
+  });
+
+  it('sends one request for two quick confirmations', async () => {
+    await openDetail(BARE);
+    updateRegistrationPayment.mockResolvedValue({ data: { success: true } });
+    fireEvent.press(screen.getByText('Transferencia'));
+    fireEvent.press(screen.getByText('Efectivo'));
+    await act(async () => {
+      for (const alert of pendingAlerts()) {
+        alert.buttons.find((button) => button.text === 'Confirmar')?.onPress?.();
+      }
+    });
+    expect(updateRegistrationPayment).toHaveBeenCalledTimes(1);
+    expect(updateRegistrationPayment).toHaveBeenCalledWith('reg-1', 'Transferencia');
   });
 });

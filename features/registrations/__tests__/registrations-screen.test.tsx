@@ -154,6 +154,32 @@ describe('RegistrationsScreen', () => {
     expect(screen.getByTestId('registration-row-r3')).toBeTruthy();
   });
 
+  it('draws only the newest of two loads, whatever order their answers arrive in', async () => {
+    getMyRegistrations.mockResolvedValueOnce({ data: { success: true, registrations: LIST } });
+    await openList();
+    let answerFirst: (value: unknown) => void = () => {};
+    let answerSecond: (value: unknown) => void = () => {};
+    getMyRegistrations
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)));
+    const list = screen.getByTestId('registrations-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => list.props.refreshControl.props.onRefresh());
+    await act(async () => answerSecond({ data: { registrations: LIST.slice(2) } }));
+    await act(async () => answerFirst({ data: { registrations: LIST.slice(0, 1) } }));
+    expect(screen.getByTestId('registration-row-r3')).toBeTruthy();
+    expect(screen.queryByTestId('registration-row-r1')).toBeNull();
+  });
+
+  it('leaves out a record without an id instead of a row that opens nothing', async () => {
+    getMyRegistrations.mockResolvedValueOnce({
+      data: { registrations: [{ ...LIST[0], id: undefined }, LIST[1]] },
+    });
+    await openList();
+    expect(screen.getByTestId('registration-row-r2')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /GALAXY|APPLE/i })).toHaveLength(1);
+  });
+
   it('keeps the held list when a pull-to-refresh load fails', async () => {
     getMyRegistrations.mockResolvedValueOnce({ data: { success: true, registrations: LIST } });
     await openList();

@@ -76,6 +76,11 @@ describe('registrationsFrom', () => {
     ['a body without registrations', { success: true }, 0],
     ['registrations that are not a list', { registrations: 'none' }, 0],
     ['a list with holes', { registrations: [iphone, null, 'x', galaxy] }, 2],
+    [
+      'records without a usable id',
+      { registrations: [iphone, { ...galaxy, id: undefined }, { ...galaxy, id: '' }, { id: 7 }] },
+      1,
+    ],
   ])('reads %s as %p records', (_case, body, count) => {
     expect(registrationsFrom(body)).toHaveLength(count);
   });

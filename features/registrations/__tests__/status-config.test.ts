@@ -154,10 +154,12 @@ describe('registration status vocabulary', () => {
     ['Cancelado', true],
     ['rejected', true],
     ['rechazado', true],
-    ['fallido', false],
+    ['fallido', true],
+    ['CANCELADO', true],
+    ['Rejected', true],
     ['Recibido', false],
     [undefined, false],
-  ])('%p counts as failed or rejected: %p', (status, failed) => {
+  ])('%p counts as failed or rejected, in any letter case: %p', (status, failed) => {
     expect(isFailedStatus(status)).toBe(failed);
   });
 

@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api, type Registration } from '@/services/api';
+import { logger } from '@/services/logger';
 
 import { GlobalSearchOverlay } from '../global-search-overlay';
 
@@ -63,7 +64,6 @@ async function open() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   profile.mockResolvedValue(answer({ role: 'user' }));
   mine.mockResolvedValue(answer({ registrations: [SAMSUNG] }));
   everyone.mockResolvedValue(answer({ registrations: [SAMSUNG, MOTO] }));
@@ -200,7 +200,7 @@ describe('GlobalSearchOverlay', () => {
     await act(async () => {});
     fireEvent.changeText(input(), 'sam');
     expect(screen.getByText('Samsung S23')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(logger.error).toHaveBeenCalledWith(
       'Search data fetch error:',
       expect.objectContaining({ message: 'offline' }),
     );

@@ -47,6 +47,8 @@ const routes = {
   'registration/new': titled('Nueva inscripción'),
   'registration/[id]': titled('Detalle'),
   '+not-found': titled('No existe'),
+  // declared by the root stack; without it the router warns on every render
+  modal: titled('Modal'),
 };
 
 async function start(url: string, { seen, signedIn }: { seen: boolean; signedIn: boolean }) {

@@ -3,6 +3,7 @@ import { logger } from '@/services/logger';
 // The platform part (permissions, channels, the device token) is replaced; the entry points are real.
 jest.mock('../push-service', () => ({
   pushNotificationService: {
+    supported: true,
     registerForPushNotifications: jest.fn(),
     saveTokenToFirestore: jest.fn(),
     removeTokenFromFirestore: jest.fn(),
@@ -10,7 +11,10 @@ jest.mock('../push-service', () => ({
 }));
 
 const actual = jest.requireActual('@/services/push') as typeof import('@/services/push');
-const service = actual.pushNotificationService;
+const service = actual.pushNotificationService as { supported: boolean } & Omit<
+  typeof actual.pushNotificationService,
+  'supported'
+>;
 
 beforeEach(() => {
   jest.spyOn(logger, 'info').mockImplementation(() => {});
@@ -19,6 +23,23 @@ beforeEach(() => {
 });
 
 describe('registerPushNotifications', () => {
+  it('says once, and quietly, that push is not supported where it is not', async () => {
+    service.supported = false;
+    try {
+      const register = jest.spyOn(service, 'registerForPushNotifications');
+      for (let call = 0; call < 4; call += 1) await actual.registerPushNotifications();
+      expect(register).not.toHaveBeenCalled();
+      expect(logger.info).toHaveBeenCalledTimes(1);
+      expect(logger.info).toHaveBeenCalledWith(
+        'Push notifications are not supported on this platform',
+      );
+      expect(logger.warn).not.toHaveBeenCalled();
+      expect(logger.error).not.toHaveBeenCalled();
+    } finally {
+      service.supported = true;
+    }
+  });
+
   it('stores the token it gets', async () => {
     jest.spyOn(service, 'registerForPushNotifications').mockResolvedValueOnce('fcm-1');
     const save = jest.spyOn(service, 'saveTokenToFirestore').mockResolvedValueOnce();

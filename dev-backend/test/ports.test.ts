@@ -1,0 +1,45 @@
+// The development ports: read from their settings, and a taken port names the setting that moves it.
+
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:net';
+import { describe, it } from 'node:test';
+
+import { claimPort, PORT_SETTINGS, portFromSettings } from '../ports';
+
+describe('portFromSettings', () => {
+  it('takes each setting, or its default when unset or blank', () => {
+    const env = { DEV_AUTH_PORT: '9199', DEV_BACKEND_PORT: '', DEV_WEB_PORT: '0' };
+    assert.equal(portFromSettings(env, PORT_SETTINGS.auth), 9199);
+    assert.equal(portFromSettings(env, PORT_SETTINGS.backend), 8787);
+    assert.equal(portFromSettings(env, PORT_SETTINGS.web), 0);
+    assert.equal(portFromSettings({}, PORT_SETTINGS.web), 8081);
+  });
+
+  for (const value of ['http', '80.5', '-1', '65536']) {
+    it(`refuses "${value}" with the setting's name`, () => {
+      assert.throws(
+        () => portFromSettings({ DEV_WEB_PORT: value }, PORT_SETTINGS.web),
+        new RegExp(`^Error: DEV_WEB_PORT must be a port number, not "${value}"`),
+      );
+    });
+  }
+});
+
+describe('claimPort', () => {
+  it('says which setting moves a port that is already in use', async () => {
+    const holder: Server = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as { port: number };
+    try {
+      await assert.rejects(
+        claimPort(port, 'development backend', PORT_SETTINGS.backend),
+        new RegExp(
+          `Port ${port} on 127.0.0.1 is already in use, so the development backend cannot start there\\. Set DEV_BACKEND_PORT to another port to move it\\.`,
+        ),
+      );
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
+    assert.equal(await claimPort(port, 'development backend', PORT_SETTINGS.backend), port);
+  });
+});
