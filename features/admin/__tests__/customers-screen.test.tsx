@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { api } from '@/services/api';
+import { logger } from '@/services/logger';
 
 import { AdminCustomersScreen } from '../customers/customers-screen';
 
@@ -43,7 +44,6 @@ const reachEnd = () =>
 
 beforeEach(() => {
   getAdminUsers.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('AdminCustomersScreen', () => {
@@ -106,7 +106,9 @@ describe('AdminCustomersScreen', () => {
   });
 
   it('uses a typed but unsubmitted text for the next pull to refresh and page', async () => {
-    getAdminUsers.mockResolvedValue(page([user('u-1')], 'u-1'));
+    getAdminUsers
+      .mockResolvedValueOnce(page([user('u-1')], 'u-1'))
+      .mockResolvedValue(page([user('u-2')], 'u-2'));
     await openCustomers();
     search('jorge');
     await reachEnd();
@@ -177,6 +179,6 @@ describe('AdminCustomersScreen', () => {
     await reachEnd();
     expect(screen.getByTestId('customer-u-1')).toBeTruthy();
     expect(screen.getByText('42 Clientes encontrados')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error fetching users:', expect.anything());
+    expect(logger.error).toHaveBeenCalledWith('Error fetching users:', expect.anything());
   });
 });

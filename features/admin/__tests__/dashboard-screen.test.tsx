@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { api } from '@/services/api';
+import { logger } from '@/services/logger';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 
 import { AdminDashboard } from '../dashboard/dashboard-screen';
@@ -53,7 +54,6 @@ const rejection = (status: number) =>
 
 beforeEach(() => {
   getAdminDashboard.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('AdminDashboard', () => {
@@ -100,10 +100,7 @@ describe('AdminDashboard', () => {
   ])('shows a failed first load under its banner, without figures (%#)', async (error, text) => {
     getAdminDashboard.mockRejectedValue(error);
     await openDashboard();
-    expect(console.error).toHaveBeenCalledWith(
-      'Error fetching admin dashboard:',
-      expect.anything(),
-    );
+    expect(logger.error).toHaveBeenCalledWith('Error fetching admin dashboard:', expect.anything());
     expect(screen.getByText('No se pudieron cargar los datos')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('stat-card-Ventas hoy')).toHaveTextContent(/—/);

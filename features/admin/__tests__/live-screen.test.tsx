@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { api } from '@/services/api';
+import { logger } from '@/services/logger';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 
 import { LiveActivityScreen } from '../live/live-screen';
@@ -58,7 +59,6 @@ const counter = (label: string) => screen.getByTestId(`live-counter-${label}`);
 beforeEach(() => {
   getLiveActivity.mockReset();
   jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
@@ -108,7 +108,7 @@ describe('LiveActivityScreen', () => {
     expect(screen.getByText('Network Error')).toBeTruthy();
     expect(screen.queryByTestId('visitor-s-1')).toBeNull();
     expect(counter('Online')).toHaveTextContent('3Online');
-    expect(console.error).toHaveBeenCalledWith('Error fetching live users:', expect.anything());
+    expect(logger.error).toHaveBeenCalledWith('Error fetching live users:', expect.anything());
 
     await act(async () => fireEvent.press(screen.getByText('Reintentar')));
     expect(screen.getByText('Sin permisos')).toBeTruthy();

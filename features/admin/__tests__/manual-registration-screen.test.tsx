@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { settings } from '@/constants/settings';
 import { pendingAlerts, pressAlertButton, showAlert } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
+import { logger } from '@/services/logger';
 import { copyText } from '@/services/clipboard/test-double';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 import { shareLink } from '@/services/share/test-double';
@@ -305,7 +306,11 @@ describe('NewManualRegistrationScreen, the creation', () => {
       await fillDevice();
       await submit();
       expect(showAlert).toHaveBeenLastCalledWith('Error', text);
-      const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
+      const developerLog = [logger.info, logger.warn, logger.error] as jest.Mock[];
+      const logged = JSON.stringify([
+        ...logs.flatMap((spy) => spy.mock.calls),
+        ...developerLog.flatMap((log) => log.mock.calls),
+      ]);
       expect(logged).not.toContain('clave-secreta-99');
     },
   );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { pendingAlerts } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
+import { logger } from '@/services/logger';
 import { db, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
 
 import { TabOneScreen } from '../home-screen';
@@ -262,11 +263,12 @@ describe('TabOneScreen, failed loads', () => {
     ['notifications', getNotifications, 'API Notifications Error'],
     ['registrations', getMyRegistrations, 'API Registrations Error:'],
   ])('logs a failed %s load under its own label', async (_case, operation, label) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     operation.mockRejectedValue(new Error('offline'));
     await openHome();
-    expect(log).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'offline' }));
-    log.mockRestore();
+    expect(logger.error).toHaveBeenCalledWith(
+      label,
+      expect.objectContaining({ message: 'offline' }),
+    );
   });
 });
 

@@ -17,12 +17,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CheckingPanel', () => {
-  it('shows the IMEI in groups, or as it is when it does not group', () => {
+  it('shows the IMEI in groups, or as it is when it does not group', async () => {
     render(<CheckingPanel imei="352049101000017" />);
+    await advance(0);
     expect(screen.getByText('3520 491010 00017')).toBeTruthy();
     expect(screen.getByText('Verificando IMEI')).toBeTruthy();
     screen.unmount();
     render(<CheckingPanel imei="35204" />);
+    await advance(0);
     expect(screen.getByText('35204')).toBeTruthy();
   });
 
