@@ -15,7 +15,6 @@ const passThrough = [
   'lucide-react-native',
   '@shopify/react-native-skia',
   '@stripe/stripe-react-native',
-  '@lottiefiles',
   '@react-native-google-signin',
   'standard-navigation',
 ].join('|');
