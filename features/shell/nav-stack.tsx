@@ -1,8 +1,16 @@
 import { Stack } from 'expo-router';
 
+import { landmarkLayout } from '@/components/screen-landmark';
+
+// The tab group draws its own landmarks, so that its bar stays outside them.
+const screenLayout = landmarkLayout(['(tabs)']);
+
 export function NavStack() {
   return (
-    <Stack screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}
+    >
       <Stack.Screen name="(auth)" options={{ gestureEnabled: false }} />
       <Stack.Screen name="onboarding" options={{ gestureEnabled: false }} />
       <Stack.Screen name="registration/new" />
