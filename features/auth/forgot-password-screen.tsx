@@ -59,9 +59,11 @@ export function ForgotPasswordScreen() {
           placeholder="tu@email.com"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
+          inputMode="email"
           autoCapitalize="none"
           autoComplete="email"
+          returnKeyType="send"
+          onSubmit={handleResetPassword}
           testID="reset-email"
         />
         <PrimaryButton

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
 import { useAuth } from '@/hooks/use-auth';
@@ -27,6 +27,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordField = useRef<TextInput>(null);
 
   async function handleLogin() {
     const problem = checkLoginInput(email, password);
@@ -63,9 +64,11 @@ export function LoginScreen() {
           placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
+          inputMode="email"
           autoCapitalize="none"
           autoComplete="email"
+          returnKeyType="next"
+          onSubmit={() => passwordField.current?.focus()}
           testID="login-email"
         />
         <AuthField
@@ -75,7 +78,10 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry={!passwordVisible}
-          autoComplete="password"
+          autoComplete="current-password"
+          returnKeyType="go"
+          onSubmit={handleLogin}
+          ref={passwordField}
           testID="login-password"
           trailing={
             <Pressable
