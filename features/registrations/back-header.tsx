@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: palette.text.primary,
   },
-  subtitle: { fontSize: typography.size.xs, color: palette.text.muted },
+  subtitle: { fontSize: typography.size.xs, color: palette.text.secondary },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: typography.size.xs,
     fontWeight: typography.weight.bold,
-    color: palette.success[600],
+    color: palette.success[700],
     textTransform: 'uppercase',
   },
   device: { fontSize: typography.size.md, color: palette.text.primary },

@@ -19,7 +19,7 @@ type Props = {
 export function PaymentMethods({ method, onSelect, signedIn, balance }: Props) {
   const usable = hasCredits(balance);
   return (
-    <View style={styles.list}>
+    <View style={styles.list} role="radiogroup" aria-label="Método de pago">
       <MethodOption
         label="MercadoPago"
         logo={<MercadoPagoLogo />}
