@@ -58,6 +58,8 @@ export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
   ...banner('#3b82f6', 'detail banners "Pendiente de Pago" and "Pendiente"'),
   // the customer detail's document links
   { fg: '#3b82f6', bg: WHITE, where: 'detail "Ver Imagen", "Ver Documento", "Ver Archivo"' },
+  // the MercadoPago mark of the method lists: a logotype, which the contrast minimum exempts
+  { fg: WHITE, bg: '#009ee3', where: 'wizard and payment screen, the "mercado pago" mark' },
   // the not-found screen's link on the themed view's near-black ground
   { fg: '#2e78b7', bg: '#020617', where: 'not-found "Go to home screen!"' },
 ];

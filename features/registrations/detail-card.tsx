@@ -64,8 +64,8 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   return (
     <Pressable
       role="button"
-      // the name holds what the row shows, so that speech and voice control find it
-      accessibilityLabel={`Copiar ${label} ${value}`}
+      // named by what it shows (so that voice control finds it); TalkBack adds what it does
+      accessibilityHint="Copiar"
       onPress={onCopy}
       style={styles.row}
     >

@@ -134,7 +134,7 @@ describe('RegistrationDetailScreen for a customer', () => {
     expect(screen.getByText('IMEI 1')).toBeTruthy();
     expect(screen.getByText('+56911112222')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Copiar IMEI 1 /)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^IMEI 1/ })));
     expect(copyText).toHaveBeenLastCalledWith('356938035643809');
     expect(showAlert).toHaveBeenLastCalledWith('Copiado', 'IMEI copiado al portapapeles.');
 
@@ -149,7 +149,7 @@ describe('RegistrationDetailScreen for a customer', () => {
   it('shows no confirmation when the clipboard write fails', async () => {
     await openDetail(BARE);
     copyText.mockRejectedValueOnce(new Error('denied'));
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Copiar IMEI \d/)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^IMEI\b/ })));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
