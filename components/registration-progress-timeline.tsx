@@ -25,7 +25,7 @@ function StepDot({ state }: { state: StepState }) {
   if (state === 'active') {
     return (
       <View style={[styles.dot, styles.dotActive]}>
-        <ActivityIndicator size={10} color={palette.primary[600]} />
+        <ActivityIndicator aria-label="Cargando" size={10} color={palette.primary[600]} />
       </View>
     );
   }

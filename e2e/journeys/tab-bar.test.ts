@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
+import { expectAccessible } from '../harness/a11y';
 
 const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
 
@@ -24,6 +25,7 @@ describe('the floating tab bar and the global search', () => {
     await page.locator('[data-testid="tab-bar-pill"] canvas').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
     await shot(page, 'tab-bar');
+    await expectAccessible(page, 'home tab with the bar');
     await page.screenshot({
       path: await shot(page, 'tab-bar-close-up'),
       clip: { x: 0, y: 800, width: 412, height: 115 },
@@ -37,6 +39,7 @@ describe('the floating tab bar and the global search', () => {
     await field.waitFor();
     await waitForPath(page, '/');
     await page.getByText('Sugerencias').waitFor();
+    await expectAccessible(page, 'search overlay with suggestions');
 
     await field.fill('35');
     const rows = page.locator('[data-testid^="search-result-"]');
@@ -44,11 +47,13 @@ describe('the floating tab bar and the global search', () => {
     assert.match(await rows.first().innerText(), /Verificar IMEI: 35/);
     await page.waitForTimeout(1500); // let the opening spring settle
     await shot(page, 'search-overlay');
+    await expectAccessible(page, 'search overlay with results');
 
     await rows.first().click();
     await waitForPath(page, '/verify');
     assert.equal(new URL(page.url()).searchParams.get('imei'), '35');
     assert.equal(await page.getByPlaceholder(SEARCH_PLACEHOLDER).count(), 0, 'the overlay closed');
+    await expectAccessible(page, 'verify tab');
   });
 
   it("keeps the last query on reopening and finds the customer's own registrations", async () => {
@@ -77,6 +82,7 @@ describe('the glass sheen on the web', () => {
     await open(page, '/login');
     await waitForPath(page, '/login');
     await page.waitForTimeout(1000);
+    await expectAccessible(page, 'sign-in');
     assert.deepEqual(
       wasmRequests.filter((url) => url.includes('canvaskit')),
       [],

@@ -8,7 +8,7 @@ export function VerifyingOverlay() {
   return (
     <View style={styles.layer} testID="verifying-overlay">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={palette.primary[600]} />
+        <ActivityIndicator aria-label="Cargando" size="large" color={palette.primary[600]} />
         <Text style={styles.title}>Verificando tu pago…</Text>
         <Text style={styles.text}>Esto puede tomar unos segundos. No cierres la app.</Text>
       </View>

@@ -36,6 +36,9 @@ export function ActionButton({
   return (
     <Pressable
       role="button"
+      // keeps its name while the spinner stands in for the label
+      aria-label={label}
+      aria-busy={busy}
       testID={testID}
       disabled={disabled}
       aria-disabled={disabled}
@@ -43,7 +46,11 @@ export function ActionButton({
       style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.text.onPrimary} testID={testID && `${testID}-spinner`} />
+        <ActivityIndicator
+          aria-label="Cargando"
+          color={palette.text.onPrimary}
+          testID={testID && `${testID}-spinner`}
+        />
       ) : (
         <>
           {leadingIcon && <Ionicons name={leadingIcon} size={ICON_SIZE} color={tint} />}

@@ -8,7 +8,12 @@ export function ScreenSpinner({ testID }: { testID: string }) {
   return (
     <View style={styles.centred}>
       <Stack.Screen options={{ headerShown: false }} />
-      <ActivityIndicator size="large" color={palette.primary[600]} testID={testID} />
+      <ActivityIndicator
+        aria-label="Cargando"
+        size="large"
+        color={palette.primary[600]}
+        testID={testID}
+      />
     </View>
   );
 }

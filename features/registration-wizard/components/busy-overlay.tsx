@@ -11,7 +11,7 @@ export function BusyOverlay({ visible, message }: Props) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.panel}>
-          <ActivityIndicator size="large" color={palette.primary[600]} />
+          <ActivityIndicator aria-label="Cargando" size="large" color={palette.primary[600]} />
           <Text style={styles.message}>{message || 'Procesando...'}</Text>
         </View>
       </View>

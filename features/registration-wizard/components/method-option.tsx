@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: palette.text.primary,
   },
-  detail: { fontSize: typography.size.sm, color: palette.text.muted },
+  detail: { fontSize: typography.size.sm, color: palette.text.secondary },
 });
