@@ -23,6 +23,33 @@ const FOCUSABLE = [
 type Held = { dialog: HTMLElement; options: ModalFocusOptions };
 const held: Held[] = [];
 
+// The elements that last took the focus, newest last. A dialog is often opened by a control that
+// has already lost the focus (a field blurred on Enter) or its own field may already have taken
+// it (autoFocus); focus then returns to the last element that had it outside the dialog.
+const recentlyFocused: HTMLElement[] = [];
+const HISTORY = 8;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      recentlyFocused.push(event.target);
+      if (recentlyFocused.length > HISTORY) recentlyFocused.shift();
+    },
+    true,
+  );
+}
+
+function focusBefore(dialog: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  const candidates = [active, ...[...recentlyFocused].reverse()];
+  for (const element of candidates) {
+    if (!(element instanceof HTMLElement) || element === document.body) continue;
+    if (element.isConnected && !dialog.contains(element)) return element;
+  }
+  return null;
+}
+
 export function focusableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => element.getAttribute('aria-disabled') !== 'true' && !element.closest('[inert]'),
@@ -77,7 +104,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 /** Holds the focus in `dialog` until the returned release is called. */
 export function holdFocus(dialog: HTMLElement, options: ModalFocusOptions = {}): () => void {
-  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const previous = focusBefore(dialog);
   const marked = makeSurroundingsInert(dialog);
   const entry: Held = { dialog, options };
   held.push(entry);

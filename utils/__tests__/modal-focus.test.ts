@@ -101,3 +101,15 @@ describe('holding the focus in a dialog', () => {
     expect(document.body.contains(document.activeElement)).toBe(true);
   });
 });
+
+describe('where the focus returns', () => {
+  it('goes back to the last control outside the dialog when the focus had already left it', () => {
+    const byId = page();
+    // a field blurred on Enter before its alert opened, or the dialog's own field took the focus
+    byId('opener').blur();
+    byId('middle').focus();
+    const release = holdFocus(byId('dialog'));
+    release();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+});

@@ -34,7 +34,9 @@ export function AuthField({ busy, label, icon, trailing, onSubmit, ...input }: P
           editable={!busy}
           aria-label={label ?? input.placeholder}
           onSubmitEditing={onSubmit && (() => !busy && onSubmit())}
+          // the field keeps the focus on Enter (the web reads the older of the two props)
           submitBehavior={onSubmit ? 'submit' : undefined}
+          blurOnSubmit={onSubmit ? false : undefined}
           onFocus={(event) => {
             setFocused(true);
             input.onFocus?.(event);
