@@ -21,6 +21,16 @@ describe('the floating tab bar and the global search', () => {
       );
     }
     await page.getByTestId('tab-bar-search-button').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 3, 'one tab per pill button, no duplicates');
+    assert.equal(
+      await page.getByRole('tablist').getByRole('button', { name: 'Buscar' }).count(),
+      0,
+      'the search button is not in the tab list',
+    );
+    assert.equal(
+      await page.getByRole('navigation').getByRole('button', { name: 'Buscar' }).count(),
+      1,
+    );
     // the sheen's canvas arrives once CanvasKit has loaded
     await page.locator('[data-testid="tab-bar-pill"] canvas').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
