@@ -51,7 +51,7 @@ describe('signing in with the keyboard alone', () => {
 describe('the sign-in links with the keyboard alone', () => {
   const journey = setUpJourney();
 
-  it('opens the reset screen and account creation with Enter, and comes back', async () => {
+  it('opens the reset screen and account creation with Enter, and sends a blank e-mail on', async () => {
     const { page } = journey;
     await open(page, '/login');
     await page.getByText('Tu plataforma de homologación').waitFor();
@@ -59,6 +59,15 @@ describe('the sign-in links with the keyboard alone', () => {
     await tabTo(page, byName('¿Olvidaste tu contraseña?'));
     await page.keyboard.press('Enter');
     await waitForPath(page, '/forgot-password');
+    // blanks count as an e-mail: the identity service's refusal shows, not the empty-field alert
+    await tabTo(page, byTestId('reset-email'));
+    await page.keyboard.type('   ');
+    await page.keyboard.press('Enter');
+    await page.getByText(/Firebase: .*auth\//).waitFor();
+    assert.equal(await page.getByText('Por favor ingresa tu email').count(), 0);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).testId, 'reset-email', 'focus returns to the field');
     await tabTo(page, byName('← Volver al login'));
     await page.keyboard.press('Enter');
     await waitForPath(page, '/login');

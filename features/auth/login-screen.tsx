@@ -7,6 +7,7 @@ import { palette, spacing, typography } from '@/constants/theme';
 import { useAuth } from '@/hooks/use-auth';
 import { showAlert } from '@/services/alerts';
 
+import { EMAIL_INPUT } from './email-input';
 import { checkLoginInput, googleFailureAlert, loginFailureAlert } from './auth-checks';
 import { AuthCard } from './components/auth-card';
 import { AuthHeading } from './components/auth-heading';
@@ -64,9 +65,7 @@ export function LoginScreen() {
           placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
-          inputMode="email"
-          autoCapitalize="none"
-          autoComplete="email"
+          {...EMAIL_INPUT}
           returnKeyType="next"
           onSubmit={() => passwordField.current?.focus()}
           testID="login-email"

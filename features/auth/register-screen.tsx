@@ -6,6 +6,7 @@ import { useAuth } from '@/hooks/use-auth';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { showAlert } from '@/services/alerts';
 
+import { EMAIL_INPUT } from './email-input';
 import { checkRegisterInput, registerFailureAlert, type RegisterForm } from './auth-checks';
 import { AuthCard } from './components/auth-card';
 import { AuthHeading } from './components/auth-heading';
@@ -31,9 +32,7 @@ const REGISTER_FIELDS: ({ field: keyof RegisterForm } & TextInputProps & { label
     field: 'email',
     label: 'Email',
     placeholder: 'tu@email.com',
-    inputMode: 'email',
-    autoCapitalize: 'none',
-    autoComplete: 'email',
+    ...EMAIL_INPUT,
     testID: 'register-email',
   },
   {
