@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
 
 const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
+
+/** Waits until the search has finished fading in (its colours are only final then). */
+const searchSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const overlay = document.querySelector('[data-testid="global-search-overlay"]');
+    return !!overlay && getComputedStyle(overlay).opacity === '1';
+  });
 
 describe('the floating tab bar and the global search', () => {
   const journey = setUpJourney({ as: 'customer', freshBackend: true });
@@ -49,6 +58,7 @@ describe('the floating tab bar and the global search', () => {
     await field.waitFor();
     await waitForPath(page, '/');
     await page.getByText('Sugerencias').waitFor();
+    await searchSettled(page);
     await expectAccessible(page, 'search overlay with suggestions');
 
     await field.fill('35');

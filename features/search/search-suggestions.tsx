@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: palette.text.muted,
+    color: palette.text.secondary,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
