@@ -20,6 +20,8 @@ export const palette = {
     muted: '#F9FAFB',
     elevated: '#FFFFFF',
   },
+  // `muted` reaches AA on white cards but not on the page (`background.body`): small text on the
+  // page takes `secondary`.
   text: {
     primary: '#0E1B4D',
     secondary: '#475569',
@@ -30,7 +32,14 @@ export const palette = {
   },
   border: { default: '#E2E8F0', subtle: '#F1F5F9', strong: '#CBD5E1', focus: '#2563EB' },
   // `bg` shades tint badges and icons of the same group
-  success: { 50: '#ECFDF5', 500: '#10B981', 600: '#059669', bg: 'rgba(16, 185, 129, 0.10)' },
+  success: {
+    50: '#ECFDF5',
+    500: '#10B981',
+    600: '#059669',
+    // green text (and white text on green) that needs AA contrast, on white or success 50
+    700: '#047857',
+    bg: 'rgba(16, 185, 129, 0.10)',
+  },
   warning: { 500: '#F59E0B', bg: 'rgba(245, 158, 11, 0.10)' },
   danger: { 500: '#EF4444', bg: 'rgba(239, 68, 68, 0.10)' },
   info: { 500: '#06B6D4', bg: 'rgba(6, 182, 212, 0.10)' },

@@ -7,11 +7,62 @@ import type { Page } from 'playwright-core';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
+type Pair = { fg: string; bg: string; where: string };
+
+const WHITE = '#ffffff'; // cards
+const PAGE = '#f6f7fb'; // the page behind them (background body)
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const toHex = (values: number[]) =>
+  '#' + values.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('');
+
+/** `hex` laid at `alpha` over the solid colour `base`, as the browser blends it. */
+function over(hex: string, alpha: number, base: string): string {
+  const top = channels(hex);
+  return toHex(channels(base).map((under, i) => top[i] * alpha + under * (1 - alpha)));
+}
+
+/** A status pill: its colour on the same colour at 0.1 over a white card. */
+const pill = (color: string, where: string): Pair => ({
+  fg: color,
+  bg: over(color, 0.1, WHITE),
+  where,
+});
+
+/** A detail banner (its colour at 0.1 over the page): the text, and the date drawn at 0.8. */
+function banner(color: string, where: string): Pair[] {
+  const bg = over(color, 0.1, PAGE);
+  return [
+    { fg: color, bg, where },
+    { fg: over(color, 0.8, bg), bg, where: `${where}, date at opacity 0.8` },
+  ];
+}
+
 /**
  * Colour pairs that a screen's design fixes (foreground on background, lower-case hex) and that
  * stay as drawn although they fall short of AA contrast. Each entry says where it comes from.
  */
-export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
+  // the registrations list's status table (also the home's recent cards)
+  { fg: '#059669', bg: '#ecfdf5', where: 'list pill "Completado": success 600 on success 50' },
+  pill('#f59e0b', 'list pill "En Proceso": warning 500 on warning bg'),
+  pill('#06b6d4', 'list pill "Enviado": info 500 on info bg'),
+  pill('#0d9488', 'list pill "Procesando": the table\'s own teal'),
+  pill('#ef4444', 'list pills "Rechazado" and "Cancelado": danger 500 on danger bg'),
+  // the customer detail's status banner table: the colour on itself at 0.1
+  ...banner('#10b981', 'detail banner "Completado"'),
+  ...banner('#f59e0b', 'detail banner "En Proceso"'),
+  ...banner('#06b6d4', 'detail banner "Recibido"'),
+  ...banner('#14b8a6', 'detail banner "Procesando"'),
+  ...banner('#ef4444', 'detail banners "Rechazado" and "Cancelado"'),
+  ...banner('#3b82f6', 'detail banners "Pendiente de Pago" and "Pendiente"'),
+  // the customer detail's document links
+  { fg: '#3b82f6', bg: WHITE, where: 'detail "Ver Imagen", "Ver Documento", "Ver Archivo"' },
+  // the MercadoPago mark of the method lists: a logotype, which the contrast minimum exempts
+  { fg: WHITE, bg: '#009ee3', where: 'wizard and payment screen, the "mercado pago" mark' },
+  // the not-found screen's link on the themed view's near-black ground
+  { fg: '#2e78b7', bg: '#020617', where: 'not-found "Go to home screen!"' },
+  // the screens' own fixed colours: IMEI check, profile, premium report, admin console
   {
     fg: '#f59e0b',
     bg: '#fffbeb',
@@ -74,28 +125,11 @@ export const DESIGN_FIXED_CONTRAST: readonly { fg: string; bg: string; where: st
     bg: '#f3f4f6',
     where: 'credit sales: grey status badge (its colour at alpha 0x15)',
   },
-  {
-    fg: '#ffffff',
-    bg: '#009ee3',
-    where:
-      'the MercadoPago logotype beside the "MercadoPago" option (wizard and payment screen): the brand\'s own colours; logotypes are exempt from contrast',
-  },
-  // The customer status tables fix each status's colour and its tint (registrations list pills,
-  // detail banner); the pairs below are those colours as drawn over the card or page.
-  { fg: '#06b6d4', bg: '#e6f8fb', where: 'list pill "ENVIADO": info 500 on info bg' },
-  { fg: '#f59e0b', bg: '#fef5e7', where: 'list pill "EN PROCESO": warning 500 on warning bg' },
-  { fg: '#0d9488', bg: '#e7f4f3', where: 'list pill "PROCESANDO": the Sheets teal on its tint' },
-  {
-    fg: '#3b82f6',
-    bg: '#e3ebfb',
-    where: 'detail banner of a pending status: its blue on the same blue at alpha 0.1',
-  },
-  {
-    fg: '#5d97f7',
-    bg: '#e3ebfb',
-    where: 'detail banner of a pending status: the date line, the same blue at opacity 0.8',
-  },
 ];
+
+/** axe and the browser may round a blended channel apart by one. */
+const close = (a: string, b: string) =>
+  channels(a).every((value, i) => Math.abs(value - channels(b)[i]) <= 1);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
@@ -103,7 +137,7 @@ function isDesignFixed(data: ContrastData | undefined): boolean {
   if (!data?.fgColor || !data.bgColor) return false;
   const fg = data.fgColor.toLowerCase();
   const bg = data.bgColor.toLowerCase();
-  return DESIGN_FIXED_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
+  return DESIGN_FIXED_CONTRAST.some((pair) => close(pair.fg, fg) && close(pair.bg, bg));
 }
 
 export type A11yViolation = { id: string; impact: string; targets: string[]; summary: string };

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
+import { expectAccessible } from '../harness/a11y';
 
 // A Samsung Galaxy A54 (known to the backend by its type allocation code) that nobody has
 // registered yet, one for each journey, and the seed's IMEI reported stolen.
@@ -41,9 +42,11 @@ describe('a guest registers a phone and pays with MercadoPago', () => {
       await open(page, '/registration/new');
       await page.getByText('Identificación del Equipo').waitFor();
       await shot(page, 'registration-wizard-step1-empty');
+      await expectAccessible(page, 'wizard step 1');
 
       await enterImei(page, GUEST_IMEI);
       await shot(page, 'registration-wizard-step1-valid');
+      await expectAccessible(page, 'wizard step 1 with a valid IMEI');
       await page.getByTestId('imei-continue').click();
 
       await page.getByText('¡Equipo detectado!').waitFor();
@@ -53,16 +56,19 @@ describe('a guest registers a phone and pays with MercadoPago', () => {
       await page.getByTestId('name-input').fill('Invitada de Prueba');
       await page.getByTestId('email-input').fill(email);
       await shot(page, 'registration-wizard-step2-guest');
+      await expectAccessible(page, 'wizard step 2');
       await page.getByTestId('device-confirm').click();
 
       await page.getByText('Resumen y Pago').waitFor();
       assert.equal(await page.getByText('Usar Créditos').count(), 0);
       await page.getByTestId('counted-total').getByText('$7.990').waitFor();
       await shot(page, 'registration-wizard-step3-guest');
+      await expectAccessible(page, 'wizard step 3 for a guest');
 
       await pressSubmit(page);
       await page.getByText('Casi listo').waitFor();
       await shot(page, 'registration-wizard-casi-listo');
+      await expectAccessible(page, 'the "Casi listo" alert');
 
       const checkoutWindow = page.context().waitForEvent('page');
       await pressAlertButton(page, 'Ir a Pagar');
@@ -74,6 +80,7 @@ describe('a guest registers a phone and pays with MercadoPago', () => {
 
       await page.getByText(`Revisa tu correo ${email} para activar tu cuenta.`).waitFor();
       await shot(page, 'registration-wizard-account-created');
+      await expectAccessible(page, 'the "Cuenta Creada" alert');
       // The wizard goes to the registrations tab, from which the gate sends a guest to sign in.
       await waitForPath(page, '/login');
     }));
@@ -96,10 +103,12 @@ describe('a signed-in business customer pays with a credit', () => {
       await page.getByText('Confirmar con Créditos').waitFor();
       await page.getByText('Se descontará 1 crédito de tu balance.').waitFor();
       await shot(page, 'registration-wizard-step3-credits');
+      await expectAccessible(page, 'wizard step 3 with credits');
 
       await pressSubmit(page);
       await page.getByText('Tu equipo ha sido inscrito usando 1 crédito.').waitFor();
       await shot(page, 'registration-wizard-credits-done');
+      await expectAccessible(page, 'the credits result alert');
       await pressAlertButton(page, 'Ver Mis Equipos');
       await waitForPath(page, '/registrations');
     }));
@@ -115,11 +124,13 @@ describe('a blocked IMEI', () => {
       await page.getByTestId('imei-input').fill(BLOCKED_IMEI);
       await page.getByText('⚠ ALERTA CRÍTICA').waitFor();
       await shot(page, 'registration-wizard-blocked-alert');
+      await expectAccessible(page, 'the blocked-device alert');
       await pressAlertButton(page, 'Entendido');
 
       await page.getByText('EQUIPO BLOQUEADO').waitFor();
       await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
       await shot(page, 'registration-wizard-blocked-card');
+      await expectAccessible(page, 'wizard step 1 with the blocked card');
       assert.equal(await page.getByTestId('imei-continue').isEnabled(), true);
     }));
 });

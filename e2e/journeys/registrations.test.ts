@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { env, open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
+import { expectAccessible } from '../harness/a11y';
 
 describe('a customer follows a registration to its payment', () => {
   const journey = setUpJourney({ as: 'customer', freshBackend: true });
@@ -12,11 +13,13 @@ describe('a customer follows a registration to its payment', () => {
     await page.getByText('Mis equipos').waitFor();
     await page.getByTestId('registration-row-reg-pago').waitFor();
     await shot(page, 'registrations-list');
+    await expectAccessible(page, 'registrations list');
 
     await page.getByTestId('registrations-search').fill('GALAXY A54');
     await page.getByText(/^\d+ resultados?$/).waitFor();
     assert.equal(await page.getByTestId('registration-row-reg-completado').count(), 0);
     await shot(page, 'registrations-search');
+    await expectAccessible(page, 'registrations list, searched');
 
     await page.getByTestId('registration-row-reg-pago').click();
     await waitForPath(page, '/registration/reg-pago');
@@ -24,12 +27,14 @@ describe('a customer follows a registration to its payment', () => {
     await page.getByText('Acción requerida para continuar con el trámite.').waitFor();
     assert.equal(await page.getByText('Acciones de Administrador').count(), 0);
     await shot(page, 'registration-detail-awaiting-payment');
+    await expectAccessible(page, 'registration detail awaiting payment');
 
     await page.getByText('Pagar Inscripción').click();
     await waitForPath(page, '/payment/reg-pago');
     await page.getByText('Resumen del Pedido').waitFor();
     await page.getByText('Pagar $7.990').waitFor();
     await shot(page, 'payment-screen');
+    await expectAccessible(page, 'payment screen');
 
     const checkoutWindow = page.context().waitForEvent('page');
     await page.getByTestId('pay-button').click();
@@ -37,11 +42,13 @@ describe('a customer follows a registration to its payment', () => {
     await checkout.waitForLoadState();
     await page.getByText('Verificando tu pago…').waitFor();
     await shot(page, 'payment-verifying');
+    await expectAccessible(page, 'payment screen, verifying');
     await checkout.getByRole('button', { name: 'Pagar ahora' }).click();
     await checkout.getByText('Pago aprobado').first().waitFor();
 
     await page.getByText('¡Pago Exitoso!').waitFor({ timeout: 15000 });
     await shot(page, 'payment-success');
+    await expectAccessible(page, 'the payment success alert');
     await pressAlertButton(page, 'OK');
     await waitForPath(page, '/registrations');
     await page.getByTestId('registration-row-reg-pago').getByText('ENVIADO').waitFor();
@@ -52,6 +59,7 @@ describe('a customer follows a registration to its payment', () => {
     await open(page, '/registration/reg-completado');
     await page.getByText('Tu equipo ha sido homologado exitosamente.').waitFor();
     await shot(page, 'registration-detail-completed');
+    await expectAccessible(page, 'completed registration detail');
 
     const certificateWindow = page.context().waitForEvent('page');
     await page.getByText('Descargar Certificado').click();
@@ -68,10 +76,12 @@ describe('an administrator copies a payment link', () => {
     await open(page, '/registration/MRD-1002');
     await page.getByText('Acciones de Administrador').waitFor();
     await shot(page, 'registration-detail-admin');
+    await expectAccessible(page, 'registration detail for an administrator');
 
     await page.getByText('Copiar Enlace de Pago').click();
     await page.getByText('El enlace de pago ha sido copiado al portapapeles.').waitFor();
     await shot(page, 'registration-detail-link-copied');
+    await expectAccessible(page, 'the link-copied alert');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, `${env.webBaseUrl}/retomar/MRD-1002`);
   });

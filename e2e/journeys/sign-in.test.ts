@@ -10,6 +10,7 @@ import {
   type Journey,
   setUpJourney,
 } from '../harness/journey';
+import { expectAccessible } from '../harness/a11y';
 
 /** Waits until the onboarding list rests on the page at `index`. */
 async function waitForSlide(page: Journey['page'], index: number) {
@@ -28,6 +29,7 @@ describe('a first visit', () => {
     await waitForPath(page, '/onboarding');
     await page.getByText('Mantén tu equipo siempre conectado').waitFor();
     await shot(page, 'sign-in-onboarding-first-slide');
+    await expectAccessible(page, 'onboarding, first slide');
 
     await page.getByTestId('onboarding-next').click();
     await waitForSlide(page, 1);
@@ -37,6 +39,7 @@ describe('a first visit', () => {
     await page.getByText('Comenzar ahora').waitFor();
     await page.getByText('Términos del Servicio').waitFor();
     await shot(page, 'sign-in-onboarding-last-slide');
+    await expectAccessible(page, 'onboarding, last slide');
   });
 
   it('"Saltar" lands on the sign-in screen and stays there', async () => {
@@ -47,6 +50,7 @@ describe('a first visit', () => {
     await page.waitForTimeout(1000);
     assert.equal(new URL(page.url()).pathname, '/login');
     await shot(page, 'sign-in-login-screen');
+    await expectAccessible(page, 'sign-in');
   });
 });
 
@@ -67,6 +71,7 @@ describe('signing in with e-mail and password', () => {
     await page.getByText('Error de inicio de sesión').waitFor();
     await page.getByText(/Firebase: .*auth\//).waitFor();
     await shot(page, 'sign-in-wrong-password');
+    await expectAccessible(page, 'the sign-in failure alert');
     await pressAlertButton(page, 'OK');
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal(
@@ -96,9 +101,11 @@ describe('creating an account', () => {
     await page.getByTestId('register-password').fill('clave-segura');
     await page.getByTestId('register-confirmation').fill('clave-segura');
     await shot(page, 'sign-in-register-screen');
+    await expectAccessible(page, 'account creation');
     await page.getByTestId('register-submit').click();
     await page.getByText('¡Bienvenido!').waitFor();
     await page.getByText('Tu cuenta ha sido creada exitosamente').waitFor();
+    await expectAccessible(page, 'the "¡Bienvenido!" alert');
     await pressAlertButton(page, 'Continuar');
     await waitForPath(page, '/');
   });

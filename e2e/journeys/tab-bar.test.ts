@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
+import { expectAccessible } from '../harness/a11y';
 
 const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
+
+/** Waits until the search has finished fading in (its colours are only final then). */
+const searchSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const overlay = document.querySelector('[data-testid="global-search-overlay"]');
+    return !!overlay && getComputedStyle(overlay).opacity === '1';
+  });
 
 describe('the floating tab bar and the global search', () => {
   const journey = setUpJourney({ as: 'customer', freshBackend: true });
@@ -20,10 +30,21 @@ describe('the floating tab bar and the global search', () => {
       );
     }
     await page.getByTestId('tab-bar-search-button').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 3, 'one tab per pill button, no duplicates');
+    assert.equal(
+      await page.getByRole('tablist').getByRole('button', { name: 'Buscar' }).count(),
+      0,
+      'the search button is not in the tab list',
+    );
+    assert.equal(
+      await page.getByRole('navigation').getByRole('button', { name: 'Buscar' }).count(),
+      1,
+    );
     // the sheen's canvas arrives once CanvasKit has loaded
     await page.locator('[data-testid="tab-bar-pill"] canvas').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
     await shot(page, 'tab-bar');
+    await expectAccessible(page, 'home tab with the bar');
     await page.screenshot({
       path: await shot(page, 'tab-bar-close-up'),
       clip: { x: 0, y: 800, width: 412, height: 115 },
@@ -37,6 +58,8 @@ describe('the floating tab bar and the global search', () => {
     await field.waitFor();
     await waitForPath(page, '/');
     await page.getByText('Sugerencias').waitFor();
+    await searchSettled(page);
+    await expectAccessible(page, 'search overlay with suggestions');
 
     await field.fill('35');
     const rows = page.locator('[data-testid^="search-result-"]');
@@ -44,11 +67,13 @@ describe('the floating tab bar and the global search', () => {
     assert.match(await rows.first().innerText(), /Verificar IMEI: 35/);
     await page.waitForTimeout(1500); // let the opening spring settle
     await shot(page, 'search-overlay');
+    await expectAccessible(page, 'search overlay with results');
 
     await rows.first().click();
     await waitForPath(page, '/verify');
     assert.equal(new URL(page.url()).searchParams.get('imei'), '35');
     assert.equal(await page.getByPlaceholder(SEARCH_PLACEHOLDER).count(), 0, 'the overlay closed');
+    await expectAccessible(page, 'verify tab');
   });
 
   it("keeps the last query on reopening and finds the customer's own registrations", async () => {
@@ -77,6 +102,7 @@ describe('the glass sheen on the web', () => {
     await open(page, '/login');
     await waitForPath(page, '/login');
     await page.waitForTimeout(1000);
+    await expectAccessible(page, 'sign-in');
     assert.deepEqual(
       wasmRequests.filter((url) => url.includes('canvaskit')),
       [],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from '../harness/a11y';
 import { devBackend, open, waitForPath, setUpJourney } from '../harness/journey';
 
 type Tracked = {
@@ -29,6 +30,7 @@ describe('usage tracking', () => {
   it("records a signed-in customer's page views with the token, and one id across reloads", async () => {
     await open(journey.page, '/');
     await waitForPath(journey.page, '/');
+    await expectAccessible(journey.page, 'home tab');
     const first = await eventually(pageviews, (list) => list.length >= 1);
     assert.ok(first.length >= 1, 'a page view reached the backend');
     assert.equal(first[0].body.pathname, '/(tabs)');
@@ -53,5 +55,6 @@ describe('a guest', () => {
     const mine = list.slice(earlier);
     assert.ok(mine.length > 0, 'the guest visit made requests');
     assert.ok(mine.every((entry) => !entry.hadAuthorization));
+    await expectAccessible(journey.page, 'wizard step 1 for a guest');
   });
 });

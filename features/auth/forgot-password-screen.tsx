@@ -7,6 +7,7 @@ import { useAuth } from '@/hooks/use-auth';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { showAlert } from '@/services/alerts';
 
+import { EMAIL_INPUT } from './email-input';
 import { checkResetInput, resetFailureAlert } from './auth-checks';
 import { AuthCard } from './components/auth-card';
 import { AuthHeading } from './components/auth-heading';
@@ -59,9 +60,9 @@ export function ForgotPasswordScreen() {
           placeholder="tu@email.com"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
+          {...EMAIL_INPUT}
+          returnKeyType="send"
+          onSubmit={handleResetPassword}
           testID="reset-email"
         />
         <PrimaryButton

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
 import { useAuth } from '@/hooks/use-auth';
 import { showAlert } from '@/services/alerts';
 
+import { EMAIL_INPUT } from './email-input';
 import { checkLoginInput, googleFailureAlert, loginFailureAlert } from './auth-checks';
 import { AuthCard } from './components/auth-card';
 import { AuthHeading } from './components/auth-heading';
@@ -27,6 +28,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordField = useRef<TextInput>(null);
 
   async function handleLogin() {
     const problem = checkLoginInput(email, password);
@@ -63,9 +65,9 @@ export function LoginScreen() {
           placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
+          {...EMAIL_INPUT}
+          returnKeyType="next"
+          onSubmit={() => passwordField.current?.focus()}
           testID="login-email"
         />
         <AuthField
@@ -75,7 +77,10 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry={!passwordVisible}
-          autoComplete="password"
+          autoComplete="current-password"
+          returnKeyType="go"
+          onSubmit={handleLogin}
+          ref={passwordField}
           testID="login-password"
           trailing={
             <Pressable

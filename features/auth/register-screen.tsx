@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import { useRef, useState } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { useAuth } from '@/hooks/use-auth';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { showAlert } from '@/services/alerts';
 
+import { EMAIL_INPUT } from './email-input';
 import { checkRegisterInput, registerFailureAlert, type RegisterForm } from './auth-checks';
 import { AuthCard } from './components/auth-card';
 import { AuthHeading } from './components/auth-heading';
@@ -31,9 +32,7 @@ const REGISTER_FIELDS: ({ field: keyof RegisterForm } & TextInputProps & { label
     field: 'email',
     label: 'Email',
     placeholder: 'tu@email.com',
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    autoComplete: 'email',
+    ...EMAIL_INPUT,
     testID: 'register-email',
   },
   {
@@ -60,6 +59,10 @@ export function RegisterScreen() {
   const { signUp } = useAuth();
   const { busy, runBusy } = useBusy();
   const [form, setForm] = useState(EMPTY_FORM);
+  // Enter moves on to the next field, and in the last one creates the account.
+  const fields = useRef<(TextInput | null)[]>([]);
+  const submitFrom = (index: number) =>
+    index < REGISTER_FIELDS.length - 1 ? () => fields.current[index + 1]?.focus() : handleRegister;
   const setField = (field: keyof RegisterForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -82,10 +85,15 @@ export function RegisterScreen() {
       <AuthHeading title="Crear cuenta" subtitle="Únete a Tavelia" />
 
       <AuthCard>
-        {REGISTER_FIELDS.map(({ field, ...input }) => (
+        {REGISTER_FIELDS.map(({ field, ...input }, index) => (
           <AuthField
             key={field}
             {...input}
+            ref={(element) => {
+              fields.current[index] = element;
+            }}
+            returnKeyType={index < REGISTER_FIELDS.length - 1 ? 'next' : 'go'}
+            onSubmit={submitFrom(index)}
             busy={busy}
             value={form[field]}
             onChangeText={setField(field)}

@@ -93,6 +93,10 @@ export function OnboardingScreen() {
       <Animated.FlatList
         ref={listRef}
         testID="onboarding-slides"
+        // a named stop in the Tab order, so that the arrow keys can turn the pages
+        role="region"
+        aria-label="Presentación"
+        focusable
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         renderItem={({ item, index }) => (

@@ -9,6 +9,8 @@ import { palette, spacing, typography } from '@/constants/theme';
 
 import type { PaymentOption } from './use-payment-actions';
 
+const HEADING_ID = 'payment-method-heading';
+
 type Props = {
   selected: PaymentOption;
   onSelect: (option: PaymentOption) => void;
@@ -19,8 +21,10 @@ type Props = {
 /** The same two methods as the wizard's price step, with their marks. */
 export function PaymentMethodOptions({ selected, onSelect, cardOffered }: Props) {
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Método de Pago</Text>
+    <View style={styles.group} role="radiogroup" aria-labelledby={HEADING_ID}>
+      <Text style={styles.heading} nativeID={HEADING_ID}>
+        Método de Pago
+      </Text>
       <MethodOption
         label="MercadoPago"
         logo={<MercadoPagoLogo />}

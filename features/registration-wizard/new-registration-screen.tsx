@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, spacing } from '@/constants/theme';
+import { useHeadingFocus } from '@/hooks/use-heading-focus';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
 import { BusyOverlay } from './components/busy-overlay';
@@ -24,6 +26,9 @@ export function NewRegistrationScreen() {
   const handleClose = useSafeBack('/(auth)/login');
   const form = useWizardForm(params);
   const { step, goNext, goBack, editDevice } = useWizardSteps(form);
+  // each new step takes the focus at its title
+  const stepContent = useRef<ScrollView>(null);
+  useHeadingFocus(step, stepContent);
   const lookup = useDeviceLookup(form, step);
   const choice = usePaymentChoice(step, !!form.user);
   const { secondImei } = form.fields;
@@ -46,6 +51,7 @@ export function NewRegistrationScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
+          ref={stepContent}
           contentContainerStyle={[
             styles.content,
             { paddingBottom: insets.bottom + spacing['3xl'] },

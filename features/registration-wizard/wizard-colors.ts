@@ -1,9 +1,5 @@
-// Brand colours of the payment logos drawn in the method list, and the one shade the theme lacks;
-// every other colour is a theme token.
+// Brand colours of the payment logos drawn in the method list; every other colour is a theme token.
 export const MERCADOPAGO_BLUE = '#009EE3';
 export const VISA_BLUE = '#1A1F71';
 export const MASTERCARD_RED = '#EB001B';
 export const MASTERCARD_YELLOW = '#F79E1B';
-
-/** The detected card's badge text: a green dark enough to read on its pale green card. */
-export const DETECTED_BADGE_GREEN = '#047857';

@@ -36,8 +36,9 @@ export function ActionButton({
   return (
     <Pressable
       role="button"
-      // named also while the spinner stands in for the label
+      // keeps its name while the spinner stands in for the label
       aria-label={label}
+      aria-busy={busy}
       testID={testID}
       disabled={disabled}
       aria-disabled={disabled}
@@ -46,8 +47,8 @@ export function ActionButton({
     >
       {busy ? (
         <ActivityIndicator
+          aria-label="Cargando"
           color={palette.text.onPrimary}
-          aria-label="Procesando"
           testID={testID && `${testID}-spinner`}
         />
       ) : (

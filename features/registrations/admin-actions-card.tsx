@@ -43,7 +43,11 @@ export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: P
       </View>
       <MethodButton label="Otro Método" onPress={() => onMarkAsPaid('Otro')} />
       {marking && (
-        <ActivityIndicator testID="marking-spinner" color={DETAIL_COLORS.markingSpinner} />
+        <ActivityIndicator
+          aria-label="Cargando"
+          testID="marking-spinner"
+          color={DETAIL_COLORS.markingSpinner}
+        />
       )}
     </DetailCard>
   );

@@ -12,7 +12,7 @@ export function CertificateButton({ url, onOpen }: CertificateProps) {
     <ActionButton
       label="Descargar Certificado"
       leadingIcon="document-text-outline"
-      color={palette.success[600]}
+      color={palette.success[700]}
       disabled={url === ''}
       onPress={() => onOpen(url)}
     />
@@ -30,5 +30,5 @@ export function PayRegistrationButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   payBlock: { gap: spacing.sm },
-  hint: { textAlign: 'center', fontSize: typography.size.sm, color: palette.text.muted },
+  hint: { textAlign: 'center', fontSize: typography.size.sm, color: palette.text.secondary },
 });

@@ -47,14 +47,16 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   const content = (
     <>
       <View style={styles.rowLabel}>
-        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} />}
+        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} aria-hidden />}
         <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.rowValue}>
         <Text style={styles.value} numberOfLines={valueLines}>
           {value}
         </Text>
-        {onCopy && <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} />}
+        {onCopy && (
+          <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} aria-hidden />
+        )}
       </View>
     </>
   );
@@ -62,7 +64,8 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
   return (
     <Pressable
       role="button"
-      // named by what it shows, the label and the value it copies
+      // named by what it shows (so that voice control finds it); TalkBack adds what it does
+      accessibilityHint="Copiar"
       onPress={onCopy}
       style={styles.row}
     >

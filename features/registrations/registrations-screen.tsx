@@ -125,8 +125,12 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.heavy,
     color: palette.text.primary,
   },
-  subtitle: { fontSize: typography.size.base, color: palette.text.muted, marginBottom: spacing.sm },
-  count: { fontSize: typography.size.sm, color: palette.text.muted },
+  subtitle: {
+    fontSize: typography.size.base,
+    color: palette.text.secondary,
+    marginBottom: spacing.sm,
+  },
+  count: { fontSize: typography.size.sm, color: palette.text.secondary },
   body: { paddingHorizontal: spacing.xl },
   list: { paddingHorizontal: spacing.xl, paddingBottom: TAB_BAR_CLEARANCE },
 });

@@ -1,8 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useRouter, type Href } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModalFocus } from '@/hooks/use-modal-focus';
 
 import { SearchBody } from './search-body';
 import { SearchHeader } from './search-header';
@@ -20,6 +22,9 @@ export function GlobalSearchOverlay({ visible, onClose }: Props) {
   const [query, setQuery] = useState('');
   const { registrations, loading } = useSearchData(visible);
   const { opacity, translateY } = useOverlayMotion(visible);
+  // A dialog over the tabs: the keyboard stays inside it and Escape cancels it.
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, visible, { initialFocusTestID: 'global-search-input', onEscape: onClose });
 
   const results = useMemo(() => {
     const open = (href: Href) => {
@@ -38,23 +43,31 @@ export function GlobalSearchOverlay({ visible, onClose }: Props) {
 
   return (
     <Animated.View testID="global-search-overlay" style={[styles.layer, { opacity }]}>
-      <BlurView intensity={OVERLAY_BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
-      <Pressable
-        testID="global-search-backdrop"
-        accessible={false}
-        onPress={closeFromBackdrop}
-        style={StyleSheet.absoluteFill}
-      />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[
-          styles.content,
-          { paddingTop: insets.top + HEADER_TOP_GAP, transform: [{ translateY }] },
-        ]}
-      >
-        <SearchHeader query={query} onChangeQuery={setQuery} onCancel={onClose} />
-        <SearchBody query={query} loading={loading} results={results} onPickSuggestion={setQuery} />
-      </Animated.View>
+      <View ref={dialog} role="dialog" aria-modal aria-label="Buscar" style={styles.dialog}>
+        <BlurView intensity={OVERLAY_BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID="global-search-backdrop"
+          accessible={false}
+          focusable={false}
+          onPress={closeFromBackdrop}
+          style={StyleSheet.absoluteFill}
+        />
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.content,
+            { paddingTop: insets.top + HEADER_TOP_GAP, transform: [{ translateY }] },
+          ]}
+        >
+          <SearchHeader query={query} onChangeQuery={setQuery} onCancel={onClose} />
+          <SearchBody
+            query={query}
+            loading={loading}
+            results={results}
+            onPickSuggestion={setQuery}
+          />
+        </Animated.View>
+      </View>
     </Animated.View>
   );
 }
@@ -66,5 +79,6 @@ const styles = StyleSheet.create({
     elevation: 1000,
     backgroundColor: OVERLAY_FILL,
   },
+  dialog: { flex: 1 },
   content: { flex: 1 },
 });

@@ -18,6 +18,7 @@ export function SearchBody({ query, loading, results, onPickSuggestion }: Props)
   if (loading && query === '') {
     return (
       <ActivityIndicator
+        aria-label="Cargando"
         testID="global-search-loading"
         size="small"
         color={palette.primary[600]}

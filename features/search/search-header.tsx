@@ -12,12 +12,13 @@ export function SearchHeader({ query, onChangeQuery, onCancel }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Ionicons name="search" size={FIELD_ICON_SIZE} color={palette.text.muted} />
+        <Ionicons name="search" size={FIELD_ICON_SIZE} color={palette.text.muted} aria-hidden />
         <TextInput
           testID="global-search-input"
           value={query}
           onChangeText={onChangeQuery}
           placeholder="Registros, funciones o IMEI..."
+          aria-label="Registros, funciones o IMEI..."
           placeholderTextColor={palette.text.disabled}
           autoFocus
           autoCapitalize="none"
@@ -28,10 +29,16 @@ export function SearchHeader({ query, onChangeQuery, onCancel }: Props) {
           <Pressable
             testID="global-search-clear"
             role="button"
+            aria-label="Borrar búsqueda"
             onPress={() => onChangeQuery('')}
             hitSlop={spacing.sm}
           >
-            <Ionicons name="close-circle" size={FIELD_ICON_SIZE} color={palette.text.disabled} />
+            <Ionicons
+              name="close-circle"
+              size={FIELD_ICON_SIZE}
+              color={palette.text.disabled}
+              aria-hidden
+            />
           </Pressable>
         )}
       </View>

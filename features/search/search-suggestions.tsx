@@ -16,7 +16,9 @@ const SUGGESTIONS: readonly { label: string; icon: Glyph; query: string }[] = [
 export function SearchSuggestions({ onPick }: { onPick: (query: string) => void }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>Sugerencias</Text>
+      <Text style={styles.heading} role="heading">
+        Sugerencias
+      </Text>
       <View style={styles.chips}>
         {SUGGESTIONS.map((chip) => (
           <Pressable
@@ -25,7 +27,12 @@ export function SearchSuggestions({ onPick }: { onPick: (query: string) => void 
             onPress={() => onPick(chip.query)}
             style={styles.chip}
           >
-            <Ionicons name={chip.icon} size={FIELD_ICON_SIZE} color={palette.primary[600]} />
+            <Ionicons
+              name={chip.icon}
+              size={FIELD_ICON_SIZE}
+              color={palette.primary[600]}
+              aria-hidden
+            />
             <Text style={styles.chipLabel}>{chip.label}</Text>
           </Pressable>
         ))}
@@ -41,7 +48,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: palette.text.muted,
+    color: palette.text.secondary,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {

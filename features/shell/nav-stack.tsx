@@ -1,11 +1,21 @@
 import { Stack } from 'expo-router';
 
+import { landmarkLayout } from '@/components/screen-landmark';
+
 import { gatedScreenLayout } from './gate-hold';
+
+// The tab group draws its own landmarks, so that its bar stays outside them.
+const inLandmark = landmarkLayout(['(tabs)']);
+
+/** Every root screen waits for the gate, inside its main landmark. */
+function screenLayout(props: Parameters<typeof gatedScreenLayout>[0]) {
+  return gatedScreenLayout({ ...props, children: inLandmark(props) });
+}
 
 export function NavStack() {
   return (
     <Stack
-      screenLayout={gatedScreenLayout}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}
     >
       <Stack.Screen name="(auth)" options={{ gestureEnabled: false }} />

@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { ScreenLandmark } from '@/components/screen-landmark';
+
 // Android blurs only what lies inside a blur target, and a target may not hold the blur view that
 // reads it. Each tab screen is therefore wrapped in a target, and the shown screen's target is the
 // one the bar's glass blurs. A new ref object per target lets the blur view notice the change.
@@ -45,9 +47,16 @@ function TabScreenBlurTarget({ children }: { children: ReactNode }) {
   );
 }
 
-/** The tab navigator's screen layout (called as a function): every tab screen in its own target. */
+/**
+ * The tab navigator's screen layout (called as a function): every tab screen in its own target
+ * and its own main landmark, which leaves the bar outside it.
+ */
 export function tabScreenLayout({ children }: { children: ReactNode }) {
-  return <TabScreenBlurTarget>{children}</TabScreenBlurTarget>;
+  return (
+    <TabScreenBlurTarget>
+      <ScreenLandmark>{children}</ScreenLandmark>
+    </TabScreenBlurTarget>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,34 +1,62 @@
-import type { BottomTabBarButtonProps } from 'expo-router/tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius } from '@/constants/theme';
 
+import { TabBarIcon, type TabGlyph } from './tab-bar-icon';
 import {
   CAPSULE,
+  ICON_BOX,
   PRESSED_OPACITY,
   SELECTED_CAPSULE_FILL,
   SELECTED_CAPSULE_SHADOW,
   TAB_BAR_HEIGHT,
+  TAB_LABEL_GAP,
+  TAB_LABEL_SIZE,
+  TAB_TINT,
 } from './tab-bar-look';
 
-/** A tab on the pill: the navigator's icon and label in a capsule that fills in while selected. */
+type Props = {
+  label: string;
+  icon: TabGlyph;
+  idleIcon: TabGlyph;
+  selected: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  testID?: string;
+};
+
+/** A tab on the pill: its icon over its label in a capsule that fills in while selected. */
 export function MainPillTabButton({
-  children,
+  label,
+  icon,
+  idleIcon,
+  selected,
   onPress,
   onLongPress,
   testID,
-  'aria-selected': selected,
-}: BottomTabBarButtonProps) {
+}: Props) {
+  const tint = selected ? TAB_TINT.selected : TAB_TINT.idle;
+  // the navigator's own type for tab labels
+  const { fonts } = useTheme();
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
+      aria-label={label}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <View style={[styles.capsule, selected && styles.selected]}>{children}</View>
+      <View style={[styles.capsule, selected && styles.selected]}>
+        <View style={styles.icon}>
+          <TabBarIcon name={selected ? icon : idleIcon} color={tint} />
+        </View>
+        <Text style={[fonts.medium, styles.label, { color: tint }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -43,4 +71,11 @@ const styles = StyleSheet.create({
     ...CAPSULE,
   },
   selected: { backgroundColor: SELECTED_CAPSULE_FILL, ...SELECTED_CAPSULE_SHADOW },
+  icon: { ...ICON_BOX, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    textAlign: 'center',
+    fontSize: TAB_LABEL_SIZE,
+    fontWeight: '600',
+    marginTop: TAB_LABEL_GAP,
+  },
 });

@@ -1,10 +1,10 @@
-import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TabBarGlassEffect } from '@/components/tab-bar-glass-effect';
 import { palette } from '@/constants/theme';
 
 import { GlassBackdrop } from './glass-backdrop';
+import { TabBarIcon } from './tab-bar-icon';
 import {
   PRESSED_OPACITY,
   SEARCH_BUTTON_SHADOW,
@@ -13,13 +13,19 @@ import {
   TAB_BAR_HEIGHT,
 } from './tab-bar-look';
 
-/** The round glass button beside the pill; the layout turns its press into opening the search. */
-export function SearchTabBarButton({ children, onPress, onLongPress }: BottomTabBarButtonProps) {
+type Props = { onPress: () => void; onLongPress: () => void };
+
+/**
+ * The round glass button beside the pill. It opens the search instead of a screen, so it is a
+ * plain button outside the list of tabs.
+ */
+export function SearchTabBarButton({ onPress, onLongPress }: Props) {
   return (
     <View style={styles.share}>
       <Pressable
         role="button"
         aria-label="Buscar"
+        aria-haspopup="dialog"
         testID="tab-bar-search-button"
         onPress={onPress}
         onLongPress={onLongPress}
@@ -33,7 +39,7 @@ export function SearchTabBarButton({ children, onPress, onLongPress }: BottomTab
           style={styles.overlay}
         />
         <View pointerEvents="none" style={styles.ring} />
-        {children}
+        <TabBarIcon name="search" color={palette.text.primary} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,8 @@ export const TAB_BAR_HEIGHT = 70;
 export const TAB_BAR_BOTTOM_OFFSET = 25;
 export const TAB_BAR_SIDE_INSET = 20;
 export const TAB_ICON_SIZE = 26;
+/** The box each pill icon sits in, centred, above its label. */
+export const ICON_BOX = { width: 31, height: 28 } as const;
 export const TAB_LABEL_SIZE = 10;
 export const TAB_LABEL_GAP = 2;
 export const PRESSED_OPACITY = 0.7;

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+import { useModalFocus } from '@/hooks/use-modal-focus';
 import { getRgba } from '@/utils/get-rgba';
 
-import { createAlertQueue } from './alert-queue';
+import { createAlertQueue, type QueuedAlert } from './alert-queue';
 import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton } from './types';
@@ -15,17 +16,47 @@ const queue = createAlertQueue();
 export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+/**
+ * One alert as a modal dialog: focus moves to its cancel button (else its first button), stays
+ * inside while it shows, Escape presses the cancel button when there is one, and focus goes back
+ * to where it was once it closes.
+ */
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const dialog = useRef<View>(null);
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  useModalFocus(dialog, true, {
+    initialFocusTestID: cancel && buttonTestID(cancel),
+    onEscape: cancel && (() => queue.press(alert.id, cancel)),
+  });
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
-      <View style={styles.card} role="alertdialog" aria-label={alert.title}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+    <View style={styles.backdrop} testID="alert">
+      <View
+        ref={dialog}
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+      >
+        <Text style={styles.title} nativeID={titleId} role="heading">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
               role="button"
-              testID={`alert-button-${button.text}`}
+              testID={buttonTestID(button)}
               onPress={() => queue.press(alert.id, button)}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
@@ -41,6 +72,8 @@ export function AlertHost() {
     </View>
   );
 }
+
+const buttonTestID = (button: AlertButton) => `alert-button-${button.text}`;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
   queue.push(title, message, buttons);

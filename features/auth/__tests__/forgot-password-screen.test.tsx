@@ -73,3 +73,12 @@ describe('password reset', () => {
     expect(currentPath()).toBe('/forgot-password');
   });
 });
+
+describe('password reset from the keyboard', () => {
+  it('sends the link on Enter in the e-mail field, blanks and all', async () => {
+    await renderAuthRoutes('/forgot-password');
+    fireEvent.changeText(screen.getByTestId('reset-email'), '   ');
+    await act(async () => fireEvent(screen.getByTestId('reset-email'), 'submitEditing'));
+    expect(auth.sendPasswordResetEmail).toHaveBeenCalledWith('   ');
+  });
+});

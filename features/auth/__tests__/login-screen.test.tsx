@@ -150,3 +150,38 @@ describe('Google sign-in', () => {
     expect(screen.getByTestId('google-sign-in')).toBeEnabled();
   });
 });
+
+describe('the sign-in form from the keyboard', () => {
+  const pressEnter = (testID: string) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(testID), 'submitEditing');
+    });
+
+  it('signs in on Enter in the password field, once while the sign-in runs', async () => {
+    const signingIn = deferred<{ user: ReturnType<typeof fakeUser> }>();
+    auth.signInWithEmailAndPassword.mockReturnValueOnce(signingIn.promise);
+    await renderAuthRoutes('/login');
+    await typeCredentials('ana@b.cl', 'secreto');
+    await pressEnter('login-password');
+    await pressEnter('login-password');
+    expect(auth.signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
+    expect(auth.signInWithEmailAndPassword).toHaveBeenCalledWith('ana@b.cl', 'secreto');
+  });
+
+  it('checks the fields on Enter as the button does', async () => {
+    await renderAuthRoutes('/login');
+    await typeCredentials('ana@b.cl', '');
+    await pressEnter('login-password');
+    expect(pendingAlerts()).toEqual([expect.objectContaining({ title: 'Campos incompletos' })]);
+  });
+
+  it('opens the reset screen from the link with Enter', async () => {
+    await renderAuthRoutes('/login');
+    await act(async () => {
+      fireEvent(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?' }), 'keyDown', {
+        nativeEvent: { key: 'Enter' },
+      });
+    });
+    expect(currentPath()).toBe('/forgot-password');
+  });
+});

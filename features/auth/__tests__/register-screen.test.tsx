@@ -133,3 +133,16 @@ describe('account creation', () => {
     expect(openExternalUrl).toHaveBeenCalledWith(settings.WEB_BASE_URL + path);
   });
 });
+
+describe('account creation from the keyboard', () => {
+  it('creates the account on Enter in the confirmation field only', async () => {
+    await renderAuthRoutes('/register');
+    fill(FILLED);
+    for (const field of ['register-full-name', 'register-email', 'register-password']) {
+      await act(async () => fireEvent(screen.getByTestId(field), 'submitEditing'));
+    }
+    expect(auth.createUserWithEmailAndPassword).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByTestId('register-confirmation'), 'submitEditing'));
+    expect(auth.createUserWithEmailAndPassword).toHaveBeenCalledWith('ana@b.cl', 'secreto');
+  });
+});

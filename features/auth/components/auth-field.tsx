@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -13,10 +13,16 @@ type Props = Omit<TextInputProps, 'editable' | 'style'> & {
   icon?: IconName;
   /** Drawn at the field's right end, e.g. a visibility toggle. */
   trailing?: ReactNode;
+  /** Runs on Enter (the keyboard's action key), unless the screen is busy. */
+  onSubmit?: () => void;
+  ref?: Ref<TextInput>;
 };
 
-/** A text field of the sign-in screens: an optional label above, an optional icon inside. */
-export function AuthField({ busy, label, icon, trailing, ...input }: Props) {
+/**
+ * A text field of the sign-in screens: an optional label above (which also names the field),
+ * an optional icon inside.
+ */
+export function AuthField({ busy, label, icon, trailing, onSubmit, ...input }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.group}>
@@ -26,6 +32,11 @@ export function AuthField({ busy, label, icon, trailing, ...input }: Props) {
         <TextInput
           {...input}
           editable={!busy}
+          aria-label={label ?? input.placeholder}
+          onSubmitEditing={onSubmit && (() => !busy && onSubmit())}
+          // the field keeps the focus on Enter (the web reads the older of the two props)
+          submitBehavior={onSubmit ? 'submit' : undefined}
+          blurOnSubmit={onSubmit ? false : undefined}
           onFocus={(event) => {
             setFocused(true);
             input.onFocus?.(event);

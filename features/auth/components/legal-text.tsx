@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { palette, typography } from '@/constants/theme';
+import { enterToPress } from '@/utils/enter-to-press';
 
 import { openLegalPage, type LegalPage } from '../legal-pages';
 
@@ -24,8 +25,9 @@ export function LegalLink({
   style: TextStyle;
   children: string;
 }) {
+  const open = () => openLegalPage(page);
   return (
-    <Text style={style} role="link" onPress={() => openLegalPage(page)}>
+    <Text style={style} role="link" onPress={open} {...enterToPress(open)}>
       {children}
     </Text>
   );
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: typography.size.xs,
     lineHeight: typography.size.xs * typography.leading.relaxed,
-    color: palette.text.muted,
+    // dark enough for small print on every backdrop it sits on
+    color: palette.text.secondary,
   },
 });

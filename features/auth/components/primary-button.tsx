@@ -27,7 +27,11 @@ export function PrimaryButton({ label, onPress, busy = false, icon, testID }: Pr
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.text.onPrimary} testID={testID && `${testID}-spinner`} />
+        <ActivityIndicator
+          aria-label="Cargando"
+          color={palette.text.onPrimary}
+          testID={testID && `${testID}-spinner`}
+        />
       ) : (
         <>
           <Text style={styles.label}>{label}</Text>

@@ -5,7 +5,6 @@ import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 import type { DeviceEntrance } from '../device-entrance';
-import { DETECTED_BADGE_GREEN } from '../wizard-colors';
 
 type Props = { brand: string; model: string; imageUrl: string; entrance: DeviceEntrance };
 
@@ -37,7 +36,7 @@ export function DetectedDeviceCard({ brand, model, imageUrl, entrance }: Props) 
       </View>
       <View style={styles.body}>
         <View style={styles.badge}>
-          <Ionicons name="sparkles" size={typography.size.sm} color={DETECTED_BADGE_GREEN} />
+          <Ionicons name="sparkles" size={typography.size.sm} color={palette.success[700]} />
           <Text style={styles.badgeText}>¡Equipo detectado!</Text>
         </View>
         <Text style={styles.device} numberOfLines={2}>
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: typography.size.xs,
     fontWeight: typography.weight.bold,
-    color: DETECTED_BADGE_GREEN,
+    color: palette.success[700],
     textTransform: 'uppercase',
   },
   device: { fontSize: typography.size.md, color: palette.text.primary },

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   highlighted: { borderColor: palette.primary[500], backgroundColor: palette.primary[50] },
-  hint: { fontSize: typography.size.xs, color: palette.text.muted },
+  hint: { fontSize: typography.size.xs, color: palette.text.secondary },
 });

@@ -40,13 +40,21 @@ export function MethodOption({
         dimmed && styles.dimmed,
       ]}
     >
-      <View style={styles.logo}>{logo}</View>
+      {/* the option's name says which method the mark stands for */}
+      <View style={styles.logo} aria-hidden>
+        {logo}
+      </View>
       <View style={styles.body}>
         <Text style={styles.label}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {selected && (
-        <Ionicons name="checkmark-circle" size={typography.size.xl} color={tone.border} />
+        <Ionicons
+          name="checkmark-circle"
+          size={typography.size.xl}
+          color={tone.border}
+          aria-hidden
+        />
       )}
     </Pressable>
   );
@@ -75,5 +83,5 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: palette.text.primary,
   },
-  detail: { fontSize: typography.size.sm, color: palette.text.muted },
+  detail: { fontSize: typography.size.sm, color: palette.text.secondary },
 });

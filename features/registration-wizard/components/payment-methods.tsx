@@ -21,7 +21,7 @@ type Props = {
 export function PaymentMethods({ method, onSelect, signedIn, balance, cardOffered }: Props) {
   const usable = hasCredits(balance);
   return (
-    <View style={styles.list}>
+    <View style={styles.list} role="radiogroup" aria-label="Método de pago">
       <MethodOption
         label="MercadoPago"
         logo={<MercadoPagoLogo />}

@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   dividerText: { fontSize: typography.size.sm, color: palette.text.muted },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.xs },
-  footerText: { fontSize: typography.size.xs, color: palette.text.muted },
+  footerText: { fontSize: typography.size.xs, color: palette.text.secondary },
 });

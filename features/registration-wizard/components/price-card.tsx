@@ -37,8 +37,8 @@ export function PriceCard({ total, dualSim }: Props) {
       {dualSim && (
         <Row label="Segundo IMEI (dual-SIM):" amount={`+${formatMoney(DUAL_SIM_SURCHARGE)}`} />
       )}
-      <Row label="Descuento app:" amount={`-${formatMoney(0)}`} tone={palette.success[600]}>
-        <Ionicons name="checkmark" size={typography.size.base} color={palette.success[600]} />
+      <Row label="Descuento app:" amount={`-${formatMoney(0)}`} tone={palette.success[700]}>
+        <Ionicons name="checkmark" size={typography.size.base} color={palette.success[700]} />
       </Row>
       <View style={styles.divider} />
       <View style={styles.row}>

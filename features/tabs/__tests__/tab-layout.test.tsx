@@ -77,6 +77,21 @@ describe('the floating tab bar', () => {
     },
   );
 
+  it('offers one tab per pill button in the navigation, with the search button beside the list', async () => {
+    await start('/registrations');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    for (const name of ['Home', 'Registros', 'Soporte']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+    }
+    const tabList = screen.UNSAFE_getByProps({ role: 'tablist' });
+    const navigation = screen.UNSAFE_getByProps({ role: 'navigation' });
+    const search = screen.getByTestId('tab-bar-search-button');
+    expect(tabs.every((tab) => hasAncestor(tab, tabList))).toBe(true);
+    expect(hasAncestor(search, tabList)).toBe(false);
+    expect(hasAncestor(search, navigation) && hasAncestor(tabList, navigation)).toBe(true);
+  });
+
   it.each([
     ['Home', 'tab-index'],
     ['Registros', 'tab-registrations'],

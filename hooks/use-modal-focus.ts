@@ -1,0 +1,17 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// Same extension as the web form on purpose (Metro tries each extension in turn, platform first).
+// Android moves TalkBack into a modal by itself and has no hardware-keyboard trap to keep.
+
+export type ModalFocus = {
+  /** The control to focus first, by its test id inside the dialog. */
+  initialFocusTestID?: string;
+  onEscape?: () => void;
+};
+
+export function useModalFocus(
+  _dialog: RefObject<View | null>,
+  _active: boolean,
+  _options: ModalFocus = {},
+): void {}
