@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, seriousViolations, type A11yViolation } from '../harness/a11y';
+import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
 
@@ -11,28 +11,6 @@ import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harn
 const ADMIN_TAB = '/(tabs)/admin';
 const UNSYNCED = 'reg-admin-sin-sincronizar';
 const CHECKED_ONCE = 'reg-admin-verificado';
-
-// Two violations of shared layers whose fixes are on their way: the floating tab bar's search
-// button inside its tablist, and muted text on the page background (the shared header's
-// subtitle). Until they land, these screens are checked apart from them; anything else fails.
-const SHARED_TAB_BAR = 'div[role="tablist"]';
-const SHARED_MUTED_ON_PAGE = 'foreground color: #64748b, background color: #f6f7fb';
-
-function isShared(violation: A11yViolation): boolean {
-  if (violation.id === 'aria-required-children') {
-    return violation.targets.every((target) => target === SHARED_TAB_BAR);
-  }
-  return violation.id === 'color-contrast' && violation.summary.includes(SHARED_MUTED_ON_PAGE);
-}
-
-async function expectAccessibleApartFromShared(page: Page, screen: string) {
-  const found = await seriousViolations(page);
-  const shared = found.filter(isShared);
-  for (const violation of shared) {
-    console.log(`[a11y] ${screen}: shared-layer violation still there: ${violation.id}`);
-  }
-  if (shared.length < found.length || found.length === 0) await expectAccessible(page, screen);
-}
 
 const banner = (page: Page) => page.getByTestId('admin-status-banner');
 
@@ -51,7 +29,7 @@ describe('the seed administrator works on a registration', () => {
     await page.getByText('Panel de Admin').waitFor();
     await page.getByTestId('admin-registration-row-reg-pago').waitFor();
     await shot(page, 'admin-registrations');
-    await expectAccessibleApartFromShared(page, 'admin registrations tab');
+    await expectAccessible(page, 'admin registrations tab');
 
     await page.getByTestId('admin-search').fill('matias');
     await page.getByTestId(`admin-registration-row-${UNSYNCED}`).waitFor();
@@ -63,7 +41,7 @@ describe('the seed administrator works on a registration', () => {
     await page.getByText('Admin · Registro').waitFor();
     await banner(page).getByText('Pendiente de Pago').waitFor();
     await shot(page, 'admin-registration-detail');
-    await expectAccessibleApartFromShared(page, 'admin registration detail');
+    await expectAccessible(page, 'admin registration detail');
   });
 
   it('syncs the MercadoPago payment, sets "En Proceso" and runs the registry check', async () => {
@@ -104,13 +82,13 @@ describe('a customer on the admin screens', () => {
     await page.getByText('Acceso Restringido').waitFor();
     await page.getByText('Esta área es exclusiva para administradores.').waitFor();
     await shot(page, 'admin-registrations-locked');
-    await expectAccessibleApartFromShared(page, 'admin registrations tab, locked');
+    await expectAccessible(page, 'admin registrations tab, locked');
 
     await open(page, '/admin/registration/reg-pago');
     await page.getByText('Acceso restringido a administradores.').waitFor();
     assert.equal(await page.getByText('Camila Rojas').count(), 0);
     await shot(page, 'admin-registration-locked');
-    await expectAccessibleApartFromShared(page, 'admin registration detail, locked');
+    await expectAccessible(page, 'admin registration detail, locked');
   });
 });
 
