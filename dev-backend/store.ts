@@ -116,6 +116,8 @@ export class DevStore {
   pageviews: TrackedEvent<PageviewEvent>[] = [];
   steps: TrackedEvent<FunnelStepEvent>[] = [];
   requests: RequestLogEntry[] = [];
+  /** How many requests were ever logged, also those the capped log has let go. */
+  requestsLogged = 0;
   private sequence = 0;
 
   constructor(private readonly seed: () => StoreData) {
@@ -132,6 +134,7 @@ export class DevStore {
 
   logRequest(entry: RequestLogEntry): void {
     this.requests.push(entry);
+    this.requestsLogged += 1;
     if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
 

@@ -9,7 +9,10 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/__dev/pageviews', async () => ({ pageviews: store.pageviews }));
   app.get('/__dev/steps', async () => ({ steps: store.steps }));
-  app.get('/__dev/requests', async () => ({ requests: store.requests }));
+  app.get('/__dev/requests', async () => ({
+    requests: store.requests,
+    logged: store.requestsLogged,
+  }));
   app.post('/__dev/reset', async () => {
     payments.dispose();
     store.reset();

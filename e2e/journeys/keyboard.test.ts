@@ -82,7 +82,7 @@ describe('the sign-in links with the keyboard alone', () => {
 describe('the registration wizard with the keyboard alone', () => {
   const journey = setUpJourney();
 
-  it('moves the focus to each new step and reaches every payment method', async () => {
+  it('moves the focus to each new step and picks the payment method with Enter', async () => {
     const { page } = journey;
     await open(page, '/registration/new');
     await page.getByText('Identificación del Equipo').waitFor();
@@ -109,13 +109,9 @@ describe('the registration wizard with the keyboard alone', () => {
     assert.equal((await focused(page)).name, 'Resumen y Pago');
     await expectAccessible(page, 'wizard step 3');
 
-    const card = await tabTo(page, byTestId('method-stripe'));
-    assert.equal(card.role, 'radio');
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="method-stripe"]')?.getAttribute('aria-checked'),
-    );
-    await tabTo(page, byTestId('method-mercadopago'), { backwards: true });
+    // the web offers no card sheet: MercadoPago is the one method, in its radio group
+    const method = await tabTo(page, byTestId('method-mercadopago'));
+    assert.equal(method.role, 'radio');
     await page.keyboard.press('Enter');
     assert.equal(
       await page.getByTestId('method-mercadopago').getAttribute('aria-checked'),

@@ -13,7 +13,9 @@ type Logged = { method: string; path: string; hadAuthorization: boolean };
 
 const pageviews = async () =>
   (await devBackend<{ pageviews: Tracked[] }>('/__dev/pageviews')).pageviews;
-const requests = async () => (await devBackend<{ requests: Logged[] }>('/__dev/requests')).requests;
+// The log keeps the latest requests only; `logged` counts every one, so that a journey late in
+// the suite still finds its own.
+const requestLog = () => devBackend<{ requests: Logged[]; logged: number }>('/__dev/requests');
 
 async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 10000) {
   const start = Date.now();
@@ -49,10 +51,10 @@ describe('a guest', () => {
   const journey = setUpJourney();
 
   it('reaches the backend without an Authorization header', async () => {
-    const earlier = (await requests()).length;
+    const earlier = (await requestLog()).logged;
     await open(journey.page, '/registration/new');
-    const list = await eventually(requests, (all) => all.length > earlier);
-    const mine = list.slice(earlier);
+    const log = await eventually(requestLog, ({ logged }) => logged > earlier);
+    const mine = log.requests.slice(-Math.min(log.logged - earlier, log.requests.length));
     assert.ok(mine.length > 0, 'the guest visit made requests');
     assert.ok(mine.every((entry) => !entry.hadAuthorization));
     await expectAccessible(journey.page, 'wizard step 1 for a guest');
