@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { palette, radius, spacing, typography } from '@/constants/theme';
 import type { ManualPaymentMethod } from '@/services/api';
 
+import { DetailActionRow } from './detail-action-row';
 import { DetailCard } from './detail-card';
 import { DETAIL_COLORS } from './detail-colors';
+import { ManualPaymentMethods, type PaymentMethodButton } from './manual-payment-methods';
 
 type Props = {
   marking: boolean;
@@ -13,13 +14,13 @@ type Props = {
   onMarkAsPaid: (method: ManualPaymentMethod) => void;
 };
 
-function MethodButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.method}>
-      <Text style={styles.methodText}>{label}</Text>
-    </Pressable>
-  );
-}
+const METHODS: readonly [PaymentMethodButton, PaymentMethodButton, PaymentMethodButton] = [
+  { method: 'Transferencia', label: 'Transferencia' },
+  { method: 'Efectivo', label: 'Efectivo' },
+  { method: 'Otro', label: 'Otro Método' },
+];
+
+const TINT = { icon: DETAIL_COLORS.adminIcon, background: DETAIL_COLORS.adminTint };
 
 /** Only for administrators: the resume-payment link and payments taken outside the app. */
 export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: Props) {
@@ -31,17 +32,19 @@ export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: P
       iconBackground={DETAIL_COLORS.adminTint}
       style={styles.card}
     >
-      <Pressable role="button" onPress={onCopyPaymentLink} style={styles.linkRow}>
-        <Ionicons name="link-outline" size={16} color={DETAIL_COLORS.adminIcon} />
-        <Text style={styles.linkText}>Copiar Enlace de Pago</Text>
-        <Ionicons name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />
-      </Pressable>
-      <Text style={styles.heading}>Registrar Pago Manual</Text>
-      <View style={styles.methods}>
-        <MethodButton label="Transferencia" onPress={() => onMarkAsPaid('Transferencia')} />
-        <MethodButton label="Efectivo" onPress={() => onMarkAsPaid('Efectivo')} />
-      </View>
-      <MethodButton label="Otro Método" onPress={() => onMarkAsPaid('Otro')} />
+      <DetailActionRow
+        icon="link-outline"
+        iconSize={16}
+        tint={TINT}
+        label="Copiar Enlace de Pago"
+        onPress={onCopyPaymentLink}
+        trailing={<Ionicons name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />}
+      />
+      <ManualPaymentMethods
+        caption="Registrar Pago Manual"
+        methods={METHODS}
+        onMarkAsPaid={onMarkAsPaid}
+      />
       {marking && (
         <ActivityIndicator
           aria-label="Cargando"
@@ -55,41 +58,4 @@ export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: P
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: DETAIL_COLORS.adminBorder },
-  linkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: DETAIL_COLORS.adminTint,
-  },
-  linkText: {
-    flex: 1,
-    fontSize: typography.size.sm,
-    fontWeight: typography.weight.semibold,
-    color: palette.text.primary,
-  },
-  heading: {
-    marginTop: spacing.sm,
-    fontSize: typography.size.xs,
-    fontWeight: typography.weight.bold,
-    letterSpacing: 0.6,
-    textTransform: 'uppercase',
-    color: palette.text.muted,
-  },
-  methods: { flexDirection: 'row', gap: spacing.sm },
-  method: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: palette.border.default,
-    backgroundColor: palette.background.muted,
-  },
-  methodText: {
-    fontSize: typography.size.sm,
-    fontWeight: typography.weight.semibold,
-    color: palette.text.primary,
-  },
 });

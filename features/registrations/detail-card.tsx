@@ -34,6 +34,41 @@ export function DetailCard({ title, icon, iconColor, iconBackground, style, chil
   );
 }
 
+type LineProps = {
+  label: string;
+  icon?: IconName;
+  /** Makes the whole line pressable, as a button or a link. */
+  onPress?: () => void;
+  role?: 'button' | 'link';
+  accessibilityHint?: string;
+  /** The value, drawn by the caller. */
+  children: ReactNode;
+};
+
+/** A labelled line of a detail card, ruled off from the one above. */
+export function DetailLine({ label, icon, onPress, role, accessibilityHint, children }: LineProps) {
+  const content = (
+    <>
+      <View style={styles.rowLabel}>
+        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} aria-hidden />}
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      role={role}
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
 type RowProps = {
   label: string;
   value: string;
@@ -44,12 +79,15 @@ type RowProps = {
 };
 
 export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowProps) {
-  const content = (
-    <>
-      <View style={styles.rowLabel}>
-        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} aria-hidden />}
-        <Text style={styles.label}>{label}</Text>
-      </View>
+  return (
+    <DetailLine
+      label={label}
+      icon={icon}
+      role="button"
+      // named by what it shows (so that voice control finds it); TalkBack adds what it does
+      accessibilityHint="Copiar"
+      onPress={onCopy}
+    >
       <View style={styles.rowValue}>
         <Text style={styles.value} numberOfLines={valueLines}>
           {value}
@@ -58,19 +96,7 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
           <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} aria-hidden />
         )}
       </View>
-    </>
-  );
-  if (!onCopy) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable
-      role="button"
-      // named by what it shows (so that voice control finds it); TalkBack adds what it does
-      accessibilityHint="Copiar"
-      onPress={onCopy}
-      style={styles.row}
-    >
-      {content}
-    </Pressable>
+    </DetailLine>
   );
 }
 

@@ -7,7 +7,7 @@ import type { Registration } from '@/services/api';
 import { DetailCard } from './detail-card';
 import { DETAIL_COLORS } from './detail-colors';
 import { openDocumentLink } from './open-document';
-import { textOf } from '@/utils/text-of';
+import { presentDocuments } from './present-documents';
 
 const DOCUMENTS = [
   { field: 'screenshotUrl', label: 'Captura de IMEI', link: 'Ver Imagen' },
@@ -17,10 +17,7 @@ const DOCUMENTS = [
 
 /** The attached documents, or nothing when the registration has none. */
 export function DocumentsCard({ registration }: { registration: Registration }) {
-  const present = DOCUMENTS.map((document) => ({
-    ...document,
-    url: textOf(registration[document.field]),
-  })).filter((document) => document.url !== '');
+  const present = presentDocuments(registration, DOCUMENTS);
   if (present.length === 0) return null;
 
   return (

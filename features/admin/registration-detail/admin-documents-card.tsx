@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { palette, spacing, typography } from '@/constants/theme';
 import { DetailCard } from '@/features/registrations/detail-card';
 import { openDocumentLink } from '@/features/registrations/open-document';
+import { presentDocuments } from '@/features/registrations/present-documents';
 import type { Registration } from '@/services/api';
-import { textOf } from '@/utils/text-of';
 
 const DOCUMENTS = [
   { field: 'screenshotUrl', label: 'Captura IMEI' },
@@ -16,10 +16,7 @@ const DOCUMENTS = [
 
 /** Every document link the record holds, each opened through the safe opener; none, no card. */
 export function AdminDocumentsCard({ registration }: { registration: Registration }) {
-  const present = DOCUMENTS.map((document) => ({
-    ...document,
-    url: textOf(registration[document.field]),
-  })).filter((document) => document.url !== '');
+  const present = presentDocuments(registration, DOCUMENTS);
   if (present.length === 0) return null;
 
   return (

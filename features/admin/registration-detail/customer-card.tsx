@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
-import { DetailCard, DetailRow } from '@/features/registrations/detail-card';
+import { DetailCard, DetailLine, DetailRow } from '@/features/registrations/detail-card';
 import type { Registration } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
@@ -22,22 +22,20 @@ export function CustomerCard({ registration }: { registration: Registration }) {
     <DetailCard title="Cliente" icon="person-outline" iconColor={palette.primary[600]}>
       <DetailRow label="Nombre" value={name || '—'} valueLines={2} />
       {email ? (
-        <Pressable role="link" onPress={() => openEmail(email)} style={styles.row}>
-          <Text style={styles.label}>Email</Text>
+        <DetailLine label="Email" role="link" onPress={() => openEmail(email)}>
           <View style={styles.value}>
             <Ionicons name="mail-outline" size={14} color={palette.primary[600]} />
             <Text style={styles.link} numberOfLines={1}>
               {email}
             </Text>
           </View>
-        </Pressable>
+        </DetailLine>
       ) : (
         <DetailRow label="Email" value="—" />
       )}
       {rut !== '' && <DetailRow label="RUT" value={rut} />}
       {phone !== '' && (
-        <View style={styles.row}>
-          <Text style={styles.label}>Teléfono</Text>
+        <DetailLine label="Teléfono">
           <View style={styles.value}>
             <Text style={styles.phone} numberOfLines={1}>
               {phone}
@@ -59,23 +57,13 @@ export function CustomerCard({ registration }: { registration: Registration }) {
               <Ionicons name="logo-whatsapp" size={16} color={WHATSAPP_GREEN} />
             </Pressable>
           </View>
-        </View>
+        </DetailLine>
       )}
     </DetailCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: palette.border.subtle,
-  },
-  label: { fontSize: typography.size.sm, color: palette.text.muted },
   value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   link: {
     flexShrink: 1,

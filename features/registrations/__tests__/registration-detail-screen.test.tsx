@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { pendingAlerts, pressAlertButton, showAlert } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
 import { openExternalUrl } from '@/services/browser/test-double';
 import { copyText } from '@/services/clipboard/test-double';
 import { auth, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
+import { BARE_REGISTRATION as BARE, renderSettled, titled } from '@/test-utils/detail-screen';
 
 import { RegistrationDetailScreen } from '../registration-detail-screen';
 
@@ -16,34 +16,16 @@ jest.mock('@/services/api', () => ({
 const getRegistrationById = api.getRegistrationById as jest.Mock;
 const updateRegistrationPayment = api.updateRegistrationPayment as jest.Mock;
 
-// Only what every record has; each test adds the members it is about.
-const BARE = {
-  id: 'reg-1',
-  imei1: '356938035643809',
-  brand: 'Apple',
-  model: 'iPhone 15',
-  customerName: 'Ana Pérez',
-  customerEmail: 'ana@example.com',
-};
-
-function titled(title: string) {
-  return function Stub() {
-    return <Text>{title}</Text>;
-  };
-}
-
 async function openDetail(record: object | null, url = '/registration/reg-1') {
   getRegistrationById.mockResolvedValue({ data: record });
-  const rendered = renderRouter(
+  return renderSettled(
     {
       '(tabs)/registrations': titled('mis registros'),
       'registration/[id]': RegistrationDetailScreen,
       'payment/[id]': titled('pantalla de pago'),
     },
-    { initialUrl: url },
+    url,
   );
-  await act(async () => {});
-  return rendered;
 }
 
 beforeEach(() => {

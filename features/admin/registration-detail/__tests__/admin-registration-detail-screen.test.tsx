@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { pressAlertButton, showAlert } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
 import { openExternalUrl } from '@/services/browser/test-double';
 import { copyText } from '@/services/clipboard/test-double';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
+import { BARE_REGISTRATION, renderSettled, titled } from '@/test-utils/detail-screen';
 
 import { AdminRegistrationDetailScreen } from '../admin-registration-detail-screen';
 
@@ -24,37 +24,20 @@ const updateRegistrationPayment = api.updateRegistrationPayment as jest.Mock;
 const verifyRegistrationImei = api.verifyRegistrationImei as jest.Mock;
 const syncRegistrationPayment = api.syncRegistrationPayment as jest.Mock;
 
-// Only what every record has; each test adds the members it is about.
-const BARE = {
-  id: 'reg-1',
-  createdAt: '2026-03-05T14:07:00',
-  imei1: '356938035643809',
-  brand: 'Apple',
-  model: 'iPhone 15',
-  customerName: 'Ana Pérez',
-  customerEmail: 'ana@example.com',
-};
-
-function titled(title: string) {
-  return function Stub() {
-    return <Text>{title}</Text>;
-  };
-}
+const BARE = { ...BARE_REGISTRATION, createdAt: '2026-03-05T14:07:00' };
 
 const asAdministrator = () => setSignedInUser(fakeUser({ claims: { admin: true } }));
 
 async function openDetail(record: object | null, url = '/admin/registration/reg-1') {
   getRegistrationById.mockResolvedValue({ data: record });
-  const rendered = renderRouter(
+  return renderSettled(
     {
       'admin/index': titled('panel'),
       'admin/registration/[id]': AdminRegistrationDetailScreen,
       'registration/[id]': titled('vista del cliente'),
     },
-    { initialUrl: url },
+    url,
   );
-  await act(async () => {});
-  return rendered;
 }
 
 /** Presses a control and answers its confirmation, when it asks for one. */
