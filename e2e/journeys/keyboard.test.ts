@@ -59,6 +59,8 @@ describe('the sign-in links with the keyboard alone', () => {
     await tabTo(page, byName('¿Olvidaste tu contraseña?'));
     await page.keyboard.press('Enter');
     await waitForPath(page, '/forgot-password');
+    // the screen's code arrives on demand: keys pressed before it is drawn find only the page
+    await page.getByTestId('reset-email').waitFor();
     // blanks count as an e-mail: the identity service's refusal shows, not the empty-field alert
     await tabTo(page, byTestId('reset-email'));
     await page.keyboard.type('   ');
@@ -75,6 +77,7 @@ describe('the sign-in links with the keyboard alone', () => {
     await tabTo(page, byName('Regístrate'));
     await page.keyboard.press('Enter');
     await waitForPath(page, '/register');
+    await page.getByTestId('register-submit').waitFor();
     await expectAccessible(page, 'account creation');
   });
 });
