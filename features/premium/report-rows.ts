@@ -1,13 +1,11 @@
 import type { PremiumCheck } from '@/services/api';
+import { isObjectBody as isObject } from '@/utils/answer-body';
 
 // How a finished report reads: its rows, their labels and the IMEI in groups.
 
 export type ReportRow = { key: string; label: string; value: string };
 
 type FinalResult = NonNullable<PremiumCheck['finalResult']>;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Set: present, and neither null, false, 0 nor the empty text. */
 const isSet = (value: unknown) =>

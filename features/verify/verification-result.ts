@@ -1,4 +1,5 @@
 import type { DeviceLookupResult } from '@/services/api';
+import { isObjectBody } from '@/utils/answer-body';
 import { textOf } from '@/utils/text-of';
 
 import type { WizardParams } from '@/features/registration-wizard/use-wizard-form';
@@ -20,7 +21,7 @@ export type Outcome = 'blocked' | 'registered' | 'notRegistered';
 
 /** A lookup answer that is not a record (an HTML page, unreadable JSON) is no answer at all. */
 export function isLookupAnswer(body: unknown): body is DeviceLookupResult {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+  return isObjectBody(body);
 }
 
 export function buildVerificationResult(answer: DeviceLookupResult): VerificationResult {
