@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -18,7 +18,7 @@ function StepDot({ state }: { state: StepState }) {
   if (state === 'done') {
     return (
       <View style={[styles.dot, styles.dotDone]}>
-        <Ionicons name="checkmark" size={12} color={palette.white} />
+        <Icon name="checkmark" size={12} color={palette.white} />
       </View>
     );
   }
@@ -46,7 +46,7 @@ export function RegistrationProgressTimeline({
   return (
     <View style={styles.container} testID="registration-progress-timeline">
       <View style={styles.etaRow}>
-        <Ionicons name="time-outline" size={12} color={palette.primary[600]} />
+        <Icon name="time-outline" size={12} color={palette.primary[600]} />
         <Text style={styles.eta}>{formatEta(createdAt)}</Text>
         <Text style={styles.etaNote}>· te avisamos por email</Text>
       </View>

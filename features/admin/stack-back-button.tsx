@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -7,7 +7,7 @@ import { palette, spacing, typography } from '@/constants/theme';
 export function StackBackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.button} hitSlop={8}>
-      <Ionicons name="chevron-back" size={22} color={palette.primary[600]} aria-hidden />
+      <Icon name="chevron-back" size={22} color={palette.primary[600]} aria-hidden />
       <Text style={styles.text}>Volver</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function ForgotPasswordScreen() {
     <AuthScroll contentStyle={styles.content}>
       <View style={styles.header}>
         <View style={styles.badge}>
-          <Ionicons name="lock-open-outline" size={BADGE_ICON_SIZE} color={palette.primary[600]} />
+          <Icon name="lock-open-outline" size={BADGE_ICON_SIZE} color={palette.primary[600]} />
         </View>
         <AuthHeading
           title="¿Olvidaste tu contraseña?"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -90,7 +90,7 @@ export function LoginScreen() {
               onPress={() => setPasswordVisible((visible) => !visible)}
               hitSlop={spacing.sm}
             >
-              <Ionicons
+              <Icon
                 name={passwordVisible ? 'eye-off-outline' : 'eye-outline'}
                 size={EYE_SIZE}
                 color={palette.text.muted}

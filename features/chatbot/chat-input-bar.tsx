@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -43,7 +43,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, bottomInset
         {sending ? (
           <ActivityIndicator size="small" color={palette.text.onPrimary} />
         ) : (
-          <Ionicons name="send" size={18} color={palette.text.onPrimary} />
+          <Icon name="send" size={18} color={palette.text.onPrimary} />
         )}
       </Pressable>
     </View>

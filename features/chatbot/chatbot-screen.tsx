@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useRef } from 'react';
 import {
   FlatList,
@@ -40,7 +40,7 @@ export function ChatbotScreen() {
     >
       <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]}>
         <Pressable role="button" aria-label="Volver" onPress={goBack} hitSlop={8}>
-          <Ionicons name="chevron-back" size={26} color={palette.text.primary} />
+          <Icon name="chevron-back" size={26} color={palette.text.primary} />
         </Pressable>
         <View>
           <Text style={styles.title} role="heading">

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -7,7 +7,7 @@ import { palette, radius, spacing, typography } from '@/constants/theme';
 export function CorporatePlanCard({ onContact }: { onContact: () => void }) {
   return (
     <View style={styles.card} testID="corporate-plan">
-      <Ionicons name="business" size={28} color={palette.text.onPrimary} />
+      <Icon name="business" size={28} color={palette.text.onPrimary} />
       <Text style={styles.title} role="heading">
         Plan Corporativo
       </Text>
@@ -17,7 +17,7 @@ export function CorporatePlanCard({ onContact }: { onContact: () => void }) {
       </Text>
       <Pressable role="button" onPress={onContact} style={styles.button}>
         <Text style={styles.buttonText}>Contactanos</Text>
-        <Ionicons name="arrow-forward" size={typography.size.lg} color={palette.text.primary} />
+        <Icon name="arrow-forward" size={typography.size.lg} color={palette.text.primary} />
       </Pressable>
     </View>
   );

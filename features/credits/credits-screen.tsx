@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Stack, useRouter } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function CreditsScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.hero}>
             <View style={styles.heroIcon}>
-              <Ionicons name="wallet" size={28} color={palette.primary[600]} />
+              <Icon name="wallet" size={28} color={palette.primary[600]} />
             </View>
             <Text style={styles.heroTitle} role="heading">
               Créditos para registrar en lote

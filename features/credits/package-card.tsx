@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -32,7 +32,7 @@ export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onP
       <View style={styles.heading}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.creditsPill}>
-          <Ionicons name="diamond" size={typography.size.sm} color={palette.primary[600]} />
+          <Icon name="diamond" size={typography.size.sm} color={palette.primary[600]} />
           <Text style={styles.creditsText}>{credits}</Text>
         </View>
       </View>
@@ -40,7 +40,7 @@ export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onP
       <Text style={styles.perCredit}>{formatPrice(pricePerCredit)} / crédito</Text>
       {showsSavingChip(pricePerCredit) && (
         <View style={styles.savingChip}>
-          <Ionicons name="trending-down" size={typography.size.sm} color={palette.success[600]} />
+          <Icon name="trending-down" size={typography.size.sm} color={palette.success[600]} />
           <Text style={styles.savingText}>{savingText(pricePerCredit)}</Text>
         </View>
       )}
@@ -58,11 +58,7 @@ export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onP
         ) : (
           <>
             <Text style={styles.buttonText}>Comprar ahora</Text>
-            <Ionicons
-              name="arrow-forward"
-              size={typography.size.lg}
-              color={palette.text.onPrimary}
-            />
+            <Icon name="arrow-forward" size={typography.size.lg} color={palette.text.onPrimary} />
           </>
         )}
       </Pressable>

@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Icon, type IconName } from '@/components/icon';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabBarGlassEffect } from '@/components/tab-bar-glass-effect';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { useMeasuredSize } from './use-measured-size';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   /** The card's ground, drawn under the sheen. */
@@ -46,13 +44,13 @@ export function GlassActionCard(props: Props) {
         />
       )}
       <View style={[styles.tile, props.iconTileStyle]}>
-        <Ionicons name={props.icon} size={22} color={palette.white} />
+        <Icon name={props.icon} size={22} color={palette.white} />
       </View>
       <View style={styles.text}>
         <Text style={[styles.title, dark && styles.onDark]}>{props.title}</Text>
         <Text style={[styles.line, dark && styles.onDarkLine]}>{props.line}</Text>
       </View>
-      <Ionicons
+      <Icon
         name={props.trailingIcon}
         size={20}
         color={dark ? palette.white : palette.primary[700]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -51,7 +51,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
         />
       )}
       <View style={styles.tile}>
-        <Ionicons name="shield-checkmark" size={24} color={palette.white} />
+        <Icon name="shield-checkmark" size={24} color={palette.white} />
       </View>
       <Text role="heading" style={styles.title}>
         Verifica tu IMEI gratis
@@ -59,7 +59,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
       <Text style={styles.line}>Consulta el estado de cualquier dispositivo en segundos</Text>
       <View style={styles.badges}>
         <View style={[styles.badge, styles.badgeFilled]}>
-          <Ionicons name="flash" size={12} color={palette.primary[800]} />
+          <Icon name="flash" size={12} color={palette.primary[800]} />
           <Text style={[styles.badgeText, styles.badgeTextFilled]}>Instantáneo</Text>
         </View>
         <View style={[styles.badge, styles.badgeOutlined]}>
@@ -67,7 +67,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
         </View>
       </View>
       <View style={styles.inputRow}>
-        <Ionicons name="phone-portrait-outline" size={20} color={palette.text.muted} />
+        <Icon name="phone-portrait-outline" size={20} color={palette.text.muted} />
         <TextInput
           testID="hero-imei-input"
           accessibilityLabel="IMEI a verificar"
@@ -87,7 +87,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
           onPress={onSubmit}
           style={[styles.arrow, !complete && styles.arrowDimmed]}
         >
-          <Ionicons name="arrow-forward" size={20} color={palette.white} />
+          <Icon name="arrow-forward" size={20} color={palette.white} />
         </Pressable>
       </View>
     </View>

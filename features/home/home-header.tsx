@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, shadow, typography } from '@/constants/theme';
@@ -52,7 +52,7 @@ export function HomeHeader({
         onPress={onNotifications}
         style={styles.bell}
       >
-        <Ionicons name="notifications-outline" size={22} color={palette.text.primary} />
+        <Icon name="notifications-outline" size={22} color={palette.text.primary} />
         {unreadCount > 0 && <View style={styles.unreadDot} testID="unread-dot" />}
       </Pressable>
     </View>

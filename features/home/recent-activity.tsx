@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RegistrationCardSkeleton } from '@/components/registration-card-skeleton';
@@ -16,12 +16,12 @@ function EmptyState({ onRegister }: { onRegister: () => void }) {
     <View style={styles.empty} testID="home-empty-state">
       <View style={styles.outerDisc}>
         <View style={styles.innerDisc}>
-          <Ionicons name="phone-portrait-outline" size={36} color={palette.primary[600]} />
+          <Icon name="phone-portrait-outline" size={36} color={palette.primary[600]} />
         </View>
       </View>
       <Text style={styles.emptyTitle}>Sin equipos aún</Text>
       <Pressable role="button" onPress={onRegister} style={styles.emptyButton}>
-        <Ionicons name="add" size={18} color={palette.text.onPrimary} />
+        <Icon name="add" size={18} color={palette.text.onPrimary} />
         <Text style={styles.emptyButtonText}>Registrar mi primer equipo</Text>
       </Pressable>
     </View>

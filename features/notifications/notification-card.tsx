@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -27,7 +27,7 @@ export function NotificationCard({ notification, onPress }: Props) {
       style={({ pressed }) => [styles.card, !unread && styles.read, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { backgroundColor: icon.background }, !unread && styles.faded]}>
-        <Ionicons name={icon.glyph} size={22} color={icon.color} />
+        <Icon name={icon.glyph} size={22} color={icon.color} />
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>

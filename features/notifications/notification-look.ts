@@ -1,12 +1,11 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { type IconName } from '@/components/icon';
 
 import { palette } from '@/constants/theme';
 import type { InboxNotification } from '@/services/api';
 import { formatDate } from '@/utils/format-date';
 
 export type NotificationIcon = {
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: IconName;
   color: string;
   background: string;
 };

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Stack } from 'expo-router';
 import {
   ActivityIndicator,
@@ -21,7 +21,7 @@ function BackToHome() {
   const goBack = useSafeBack('/(tabs)');
   return (
     <Pressable role="button" onPress={goBack} style={styles.back} hitSlop={8}>
-      <Ionicons name="chevron-back" size={22} color={palette.primary[600]} />
+      <Icon name="chevron-back" size={22} color={palette.primary[600]} />
       <Text style={styles.backText}>Inicio</Text>
     </Pressable>
   );
@@ -30,7 +30,7 @@ function BackToHome() {
 function EmptyInbox() {
   return (
     <View style={styles.empty} testID="notifications-empty">
-      <Ionicons name="notifications-off-outline" size={56} color={palette.text.disabled} />
+      <Icon name="notifications-off-outline" size={56} color={palette.text.disabled} />
       <Text style={styles.emptyTitle}>No tienes notificaciones aún</Text>
       <Text style={styles.emptyText}>Cuando recibas actualizaciones aparecerán acá.</Text>
     </View>

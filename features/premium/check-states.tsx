@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -12,7 +12,7 @@ const STATE_ICON_SIZE = 44;
 export function PendingPaymentState({ onHome }: { onHome: () => void }) {
   return (
     <View style={[premiumStyles.card, premiumStyles.centred]} testID="premium-pending-payment">
-      <Ionicons name="time-outline" size={STATE_ICON_SIZE} color={palette.warning[500]} />
+      <Icon name="time-outline" size={STATE_ICON_SIZE} color={palette.warning[500]} />
       <Text style={premiumStyles.title}>Esperando pago</Text>
       <Text style={premiumStyles.body}>
         No detectamos el pago aún. Si ya pagaste, esperá un par de minutos y refrescá esta pantalla.
@@ -38,7 +38,7 @@ export function ProcessingState() {
         Estamos consultando las bases de datos del fabricante. Esto puede tardar unos minutos.
       </Text>
       <View style={styles.mailLine}>
-        <Ionicons name="mail-outline" size={typography.size.lg} color={palette.primary[600]} />
+        <Icon name="mail-outline" size={typography.size.lg} color={palette.primary[600]} />
         <Text style={[premiumStyles.body, styles.mailText]}>
           Te avisamos por email cuando esté listo. No es necesario que esperes acá.
         </Text>
@@ -54,7 +54,7 @@ export function ErrorState({ message, onSupport }: { message: string; onSupport:
       style={[premiumStyles.card, premiumStyles.centred, styles.errorCard]}
       testID="premium-error"
     >
-      <Ionicons name="warning" size={STATE_ICON_SIZE} color={palette.danger[500]} />
+      <Icon name="warning" size={STATE_ICON_SIZE} color={palette.danger[500]} />
       <Text style={premiumStyles.title}>No pudimos generar el reporte</Text>
       <Text style={premiumStyles.body}>{message}</Text>
       <View style={styles.button}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -25,7 +25,7 @@ export function CompletedReport({ check, onHome }: { check: PremiumCheck; onHome
   return (
     <View style={styles.report} testID="premium-completed">
       <View style={styles.banner}>
-        <Ionicons name="checkmark-circle" size={typography.size.xl} color={palette.success[600]} />
+        <Icon name="checkmark-circle" size={typography.size.xl} color={palette.success[600]} />
         <Text style={styles.bannerText}>Reporte completado</Text>
       </View>
       {rows.length === 0 ? (

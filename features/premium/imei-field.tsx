@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -18,11 +18,7 @@ export function ImeiField({ value, onChange }: Props) {
   return (
     <View style={styles.wrapper}>
       <View style={styles.field}>
-        <Ionicons
-          name="phone-portrait-outline"
-          size={typography.size.xl}
-          color={palette.text.muted}
-        />
+        <Icon name="phone-portrait-outline" size={typography.size.xl} color={palette.text.muted} />
         <TextInput
           style={styles.input}
           value={value}
@@ -35,7 +31,7 @@ export function ImeiField({ value, onChange }: Props) {
           testID="premium-imei-input"
         />
         {value !== '' && (
-          <Ionicons
+          <Icon
             name={valid ? 'checkmark-circle' : 'close-circle'}
             size={typography.size.xl}
             color={valid ? palette.success[500] : palette.danger[500]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -26,7 +26,7 @@ export function PayButton({ preparing, waiting, enabled, onPress }: Props) {
       {busy && <ActivityIndicator color={palette.text.onPrimary} aria-label="Procesando" />}
       <Text style={styles.label}>{labelOf(preparing, waiting)}</Text>
       {!busy && (
-        <Ionicons name="arrow-forward" size={typography.size.xl} color={palette.text.onPrimary} />
+        <Icon name="arrow-forward" size={typography.size.xl} color={palette.text.onPrimary} />
       )}
     </Pressable>
   );

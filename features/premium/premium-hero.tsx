@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function PremiumHero({ title, children, testID }: Props) {
   return (
     <View style={[premiumStyles.card, premiumStyles.centred]} testID={testID}>
       <View style={styles.badge}>
-        <Ionicons name="shield-checkmark" size={28} color={palette.primary[600]} />
+        <Icon name="shield-checkmark" size={28} color={palette.primary[600]} />
       </View>
       <Text style={premiumStyles.title} role="heading">
         {title}

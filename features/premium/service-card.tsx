@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -19,7 +19,7 @@ export function ServiceCard({ service, chosen, onChoose }: Props) {
       style={[styles.card, chosen && styles.chosen]}
       testID={`premium-service-${service.id}`}
     >
-      <Ionicons
+      <Icon
         name={chosen ? 'radio-button-on' : 'radio-button-off'}
         size={typography.size.xl}
         color={chosen ? palette.primary[600] : palette.text.muted}

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { IconName, IconTint } from './profile-menu';
+import type { IconName } from '@/components/icon';
+import type { IconTint } from './profile-menu';
 
 const ICON_TILE = 36;
 
@@ -24,13 +25,13 @@ export function MenuItem({ icon, tint, label, value, onPress, trailing }: Props)
   const content = (
     <>
       <View style={[styles.tile, { backgroundColor: tint.background }]}>
-        <Ionicons name={icon} size={18} color={tint.color} />
+        <Icon name={icon} size={18} color={tint.color} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         {value ? <Text style={styles.value}>{value}</Text> : null}
       </View>
-      {trailing ?? <Ionicons name="chevron-forward" size={18} color={palette.text.disabled} />}
+      {trailing ?? <Icon name="chevron-forward" size={18} color={palette.text.disabled} />}
     </>
   );
   if (trailing) return <View style={styles.row}>{content}</View>;

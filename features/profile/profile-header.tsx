@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -33,7 +33,7 @@ export function ProfileHeader({ user, isAdmin }: Props) {
       <Text style={styles.email}>{user?.email ?? ''}</Text>
       {isAdmin && (
         <View style={styles.adminPill} testID="admin-pill">
-          <Ionicons name="shield" size={12} color={PROFILE_COLORS.admin} />
+          <Icon name="shield" size={12} color={PROFILE_COLORS.admin} />
           <Text style={styles.adminText}>ADMIN</Text>
         </View>
       )}

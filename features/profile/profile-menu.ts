@@ -1,13 +1,10 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import { type IconName } from '@/components/icon';
 
 import { palette } from '@/constants/theme';
 import { legalPageUrl } from '@/features/auth/legal-pages';
 import { textOf } from '@/utils/text-of';
 
 import { PROFILE_COLORS } from './profile-colors';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /**
  * What a row does: open an app route, open a web page, hold the push switch, or nothing (a row

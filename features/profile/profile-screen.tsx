@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text } from 'react-native';
@@ -77,7 +77,7 @@ export function ProfileScreen() {
         onPress={() => handleSignOut(signOut)}
         style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
       >
-        <Ionicons name="log-out-outline" size={20} color={PROFILE_COLORS.signOut} />
+        <Icon name="log-out-outline" size={20} color={PROFILE_COLORS.signOut} />
         <Text style={styles.signOutText}>Cerrar sesión</Text>
       </Pressable>
       <Text style={styles.version}>{APP_VERSION_TEXT}</Text>

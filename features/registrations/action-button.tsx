@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   label: string;
@@ -53,9 +50,9 @@ export function ActionButton({
         />
       ) : (
         <>
-          {leadingIcon && <Ionicons name={leadingIcon} size={ICON_SIZE} color={tint} />}
+          {leadingIcon && <Icon name={leadingIcon} size={ICON_SIZE} color={tint} />}
           <Text style={[styles.label, { color: tint }]}>{label}</Text>
-          {trailingIcon && <Ionicons name={trailingIcon} size={ICON_SIZE} color={tint} />}
+          {trailingIcon && <Icon name={trailingIcon} size={ICON_SIZE} color={tint} />}
         </>
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ManualPaymentMethod } from '@/services/api';
@@ -38,7 +38,7 @@ export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: P
         tint={TINT}
         label="Copiar Enlace de Pago"
         onPress={onCopyPaymentLink}
-        trailing={<Ionicons name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />}
+        trailing={<Icon name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />}
       />
       <ManualPaymentMethods
         caption="Registrar Pago Manual"

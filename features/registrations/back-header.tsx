@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ export function BackHeader({ title, subtitle, onBack }: Props) {
   return (
     <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]}>
       <Pressable role="button" onPress={onBack} style={styles.side} hitSlop={8}>
-        <Ionicons name="chevron-back" size={22} color={palette.primary[600]} />
+        <Icon name="chevron-back" size={22} color={palette.primary[600]} />
         <Text style={styles.back}>Volver</Text>
       </Pressable>
       <View style={styles.titles}>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { IconName } from './detail-card';
+import type { IconName } from '@/components/icon';
 
 type Props = {
   icon: IconName;
@@ -35,7 +35,7 @@ export function DetailActionRow({
       onPress={onPress}
       style={[styles.row, { backgroundColor: tint.background }]}
     >
-      <Ionicons name={icon} size={iconSize} color={tint.icon} />
+      <Icon name={icon} size={iconSize} color={tint.icon} />
       <Text style={styles.label}>{label}</Text>
       {trailing}
     </Pressable>

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Icon, type IconName } from '@/components/icon';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 import { DETAIL_COLORS } from './detail-colors';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type CardProps = {
   title: string;
@@ -25,7 +23,7 @@ export function DetailCard({ title, icon, iconColor, iconBackground, style, chil
         <View
           style={[styles.iconDisc, { backgroundColor: iconBackground ?? palette.background.muted }]}
         >
-          <Ionicons name={icon} size={18} color={iconColor} />
+          <Icon name={icon} size={18} color={iconColor} />
         </View>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -50,7 +48,7 @@ export function DetailLine({ label, icon, onPress, role, accessibilityHint, chil
   const content = (
     <>
       <View style={styles.rowLabel}>
-        {icon && <Ionicons name={icon} size={14} color={palette.text.muted} aria-hidden />}
+        {icon && <Icon name={icon} size={14} color={palette.text.muted} aria-hidden />}
         <Text style={styles.label}>{label}</Text>
       </View>
       {children}
@@ -93,7 +91,7 @@ export function DetailRow({ label, value, icon, valueLines = 1, onCopy }: RowPro
           {value}
         </Text>
         {onCopy && (
-          <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} aria-hidden />
+          <Icon name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} aria-hidden />
         )}
       </View>
     </DetailLine>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/constants/theme';
@@ -26,7 +26,7 @@ export function DeviceTile({ imageUrl, pictureSize, placeholderColor }: Props) {
           resizeMode="contain"
         />
       ) : (
-        <Ionicons name="phone-portrait-outline" size={24} color={placeholderColor} />
+        <Icon name="phone-portrait-outline" size={24} color={placeholderColor} />
       )}
     </View>
   );

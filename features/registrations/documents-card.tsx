@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -38,7 +38,7 @@ export function DocumentsCard({ registration }: { registration: Registration }) 
             onPress={() => openDocumentLink(url)}
             hitSlop={8}
           >
-            <Ionicons name="open-outline" size={16} color={DETAIL_COLORS.link} />
+            <Icon name="open-outline" size={16} color={DETAIL_COLORS.link} />
           </Pressable>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -12,15 +12,15 @@ export function RegistrationsEmptyState({ onRegister }: { onRegister: () => void
     <View style={styles.container} testID="registrations-empty-state">
       <View style={styles.outerRing}>
         <View style={styles.innerRing}>
-          <Ionicons name="phone-portrait-outline" size={44} color={palette.primary[600]} />
+          <Icon name="phone-portrait-outline" size={44} color={palette.primary[600]} />
         </View>
       </View>
       <Text style={styles.title}>Sin equipos aún</Text>
       <Text style={styles.text}>Registrá tu primer IMEI para empezar a protegerlo.</Text>
       <Pressable role="button" onPress={onRegister} style={styles.button}>
-        <Ionicons name="add" size={18} color={palette.text.onPrimary} />
+        <Icon name="add" size={18} color={palette.text.onPrimary} />
         <Text style={styles.buttonText}>Registrar mi primer equipo</Text>
-        <Ionicons name="arrow-forward" size={18} color={palette.text.onPrimary} />
+        <Icon name="arrow-forward" size={18} color={palette.text.onPrimary} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -18,7 +18,7 @@ export function RegistrationsSearchField({
 }: Props) {
   return (
     <View style={styles.field}>
-      <Ionicons name="search" size={18} color={palette.text.muted} />
+      <Icon name="search" size={18} color={palette.text.muted} />
       <TextInput
         testID={testID}
         value={query}
@@ -36,7 +36,7 @@ export function RegistrationsSearchField({
           onPress={() => onChangeQuery('')}
           hitSlop={8}
         >
-          <Ionicons name="close-circle" size={18} color={palette.text.disabled} />
+          <Icon name="close-circle" size={18} color={palette.text.disabled} />
         </Pressable>
       )}
     </View>

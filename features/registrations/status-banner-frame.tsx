@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -77,11 +77,7 @@ export function StatusBannerFrame({
             <Text style={styles.badgeText} numberOfLines={1}>
               {badgeText(orderNumber)}
             </Text>
-            <Ionicons
-              name="copy-outline"
-              size={look.copyGlyphSize}
-              color={DETAIL_COLORS.copyIcon}
-            />
+            <Icon name="copy-outline" size={look.copyGlyphSize} color={DETAIL_COLORS.copyIcon} />
           </Pressable>
         )}
         <Text style={[styles.label, { color: status.labelColor }]} numberOfLines={2}>
@@ -92,7 +88,7 @@ export function StatusBannerFrame({
       <View
         style={[styles.disc, disc, look.ringed && [styles.ring, { borderColor: status.border }]]}
       >
-        <Ionicons name={status.icon} size={look.glyphSize} color={status.glyphColor} />
+        <Icon name={status.icon} size={look.glyphSize} color={status.glyphColor} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography } from '@/constants/theme';
@@ -32,7 +32,7 @@ export function StatusBanner({ registration }: { registration: Registration }) {
     >
       <Text style={[styles.description, { color: status.text }]}>{status.description}</Text>
       <View style={styles.dateRow}>
-        <Ionicons name="calendar-outline" size={13} color={status.text} style={styles.faded} />
+        <Icon name="calendar-outline" size={13} color={status.text} style={styles.faded} />
         <Text style={[styles.date, { color: status.text }]}>
           {formatDate(registration.createdAt, CREATED_PATTERN)}
         </Text>

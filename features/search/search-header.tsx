@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -12,7 +12,7 @@ export function SearchHeader({ query, onChangeQuery, onCancel }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Ionicons name="search" size={FIELD_ICON_SIZE} color={palette.text.muted} aria-hidden />
+        <Icon name="search" size={FIELD_ICON_SIZE} color={palette.text.muted} aria-hidden />
         <TextInput
           testID="global-search-input"
           value={query}
@@ -33,7 +33,7 @@ export function SearchHeader({ query, onChangeQuery, onCancel }: Props) {
             onPress={() => onChangeQuery('')}
             hitSlop={spacing.sm}
           >
-            <Ionicons
+            <Icon
               name="close-circle"
               size={FIELD_ICON_SIZE}
               color={palette.text.disabled}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -16,7 +16,7 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { backgroundColor: tint.background }]}>
-        <Ionicons name={result.icon} size={ROW_ICON_SIZE} color={tint.color} aria-hidden />
+        <Icon name={result.icon} size={ROW_ICON_SIZE} color={tint.color} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -26,12 +26,7 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
           {result.subtitle}
         </Text>
       </View>
-      <Ionicons
-        name="chevron-forward"
-        size={ROW_ICON_SIZE}
-        color={palette.text.disabled}
-        aria-hidden
-      />
+      <Icon name="chevron-forward" size={ROW_ICON_SIZE} color={palette.text.disabled} aria-hidden />
     </Pressable>
   );
 }

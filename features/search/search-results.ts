@@ -1,6 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import { type IconName } from '@/components/icon';
 import type { Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 
 import type { Registration } from '@/services/api';
 
@@ -8,14 +7,12 @@ import type { Registration } from '@/services/api';
 // registrations, in that order. Matching is a plain lower-cased substring test: the query is
 // neither trimmed nor stripped of accents.
 
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 export type SearchResult = {
   id: string;
   type: 'action' | 'registration';
   title: string;
   subtitle: string;
-  icon: Glyph;
+  icon: IconName;
   onPress: () => void;
 };
 
@@ -55,7 +52,7 @@ export const QUICK_ACTIONS = [
   id: string;
   title: string;
   keyword: string;
-  icon: Glyph;
+  icon: IconName;
   route: Href;
 }[];
 

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { FIELD_ICON_SIZE } from './search-look';
-import type { Glyph } from './search-results';
+import type { IconName } from '@/components/icon';
 
-const SUGGESTIONS: readonly { label: string; icon: Glyph; query: string }[] = [
+const SUGGESTIONS: readonly { label: string; icon: IconName; query: string }[] = [
   { label: 'Nuevo Registro', icon: 'add', query: 'Nuevo' },
   { label: 'Verificar SAE', icon: 'shield-checkmark', query: 'Verificar' },
   { label: 'Ayuda', icon: 'chatbubble', query: 'Soporte' },
@@ -27,7 +27,7 @@ export function SearchSuggestions({ onPick }: { onPick: (query: string) => void 
             onPress={() => onPick(chip.query)}
             style={styles.chip}
           >
-            <Ionicons
+            <Icon
               name={chip.icon}
               size={FIELD_ICON_SIZE}
               color={palette.primary[600]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -20,7 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts({ SpaceMono, ...Ionicons.font });
+  const [fontsLoaded, fontError] = useFonts({ SpaceMono, ...Icon.font });
   const [warmUpSettled, setWarmUpSettled] = useState(false);
   const [splashHidden, setSplashHidden] = useState(false);
   const { loading } = useAuth();

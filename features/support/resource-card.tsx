@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -14,7 +14,7 @@ export function ResourceCard({ title, onPress }: { title: string; onPress: () =>
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.icon}>
-        <Ionicons name="book" size={20} color={palette.primary[600]} />
+        <Icon name="book" size={20} color={palette.primary[600]} />
       </View>
       <Text style={styles.title} numberOfLines={3}>
         {title}

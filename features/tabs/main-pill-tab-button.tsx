@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius } from '@/constants/theme';
 
-import { TabBarIcon, type TabGlyph } from './tab-bar-icon';
+import type { IconName } from '@/components/icon';
+
+import { TabBarIcon } from './tab-bar-icon';
 import {
   CAPSULE,
   ICON_BOX,
@@ -18,8 +20,8 @@ import {
 
 type Props = {
   label: string;
-  icon: TabGlyph;
-  idleIcon: TabGlyph;
+  icon: IconName;
+  idleIcon: IconName;
   selected: boolean;
   onPress: () => void;
   onLongPress: () => void;

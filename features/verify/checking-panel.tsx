@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -82,7 +82,7 @@ function StepRow({ label, state }: { label: string; state: StepState }) {
     <View style={styles.step} testID={`checking-step-${state}`}>
       {state === 'done' && (
         <View style={[styles.dot, styles.dotDone]}>
-          <Ionicons name="checkmark" size={14} color={palette.white} />
+          <Icon name="checkmark" size={14} color={palette.white} />
         </View>
       )}
       {state === 'active' && (
@@ -107,7 +107,7 @@ export function CheckingPanel({ imei }: { imei: string }) {
     <View style={styles.panel} testID="checking-panel">
       <View style={styles.head}>
         <View style={styles.headIcon}>
-          <Ionicons name="phone-portrait-outline" size={22} color={palette.primary[600]} />
+          <Icon name="phone-portrait-outline" size={22} color={palette.primary[600]} />
         </View>
         <View style={styles.headText}>
           <Text style={styles.headLabel}>Verificando IMEI</Text>
@@ -129,7 +129,7 @@ export function CheckingPanel({ imei }: { imei: string }) {
         ))}
       </View>
       <View style={styles.tip}>
-        <Ionicons name="bulb-outline" size={18} color={palette.warning[500]} />
+        <Icon name="bulb-outline" size={18} color={palette.warning[500]} />
         <Animated.Text style={[styles.tipText, tip.style]} testID="checking-tip">
           {tip.text}
         </Animated.Text>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Icon, type IconName } from '@/components/icon';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -24,7 +24,7 @@ function OutcomeCard({
   children,
 }: {
   look: Look;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   testID: string;
   children: ReactNode;
@@ -35,7 +35,7 @@ function OutcomeCard({
       style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}
     >
       <View style={styles.titleRow}>
-        <Ionicons name={icon} size={26} color={look.accent} />
+        <Icon name={icon} size={26} color={look.accent} />
         <Text role="heading" style={[styles.title, { color: look.accent }]}>
           {title}
         </Text>

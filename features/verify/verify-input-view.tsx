@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -18,7 +18,7 @@ export function VerifyInputView({ imei, onChangeImei, onVerify }: Props) {
     <View style={styles.view}>
       <View style={styles.heading}>
         <View style={styles.badge}>
-          <Ionicons name="search" size={30} color={palette.primary[600]} />
+          <Icon name="search" size={30} color={palette.primary[600]} />
         </View>
         <Text role="heading" style={styles.title}>
           Verificar IMEI
@@ -31,7 +31,7 @@ export function VerifyInputView({ imei, onChangeImei, onVerify }: Props) {
           Número IMEI
         </Text>
         <View style={styles.field}>
-          <Ionicons name="phone-portrait-outline" size={20} color={palette.text.muted} />
+          <Icon name="phone-portrait-outline" size={20} color={palette.text.muted} />
           <TextInput
             testID="verify-imei-input"
             accessibilityLabel="Número IMEI"
@@ -52,7 +52,7 @@ export function VerifyInputView({ imei, onChangeImei, onVerify }: Props) {
           onPress={onVerify}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="search" size={18} color={palette.text.onPrimary} />
+          <Icon name="search" size={18} color={palette.text.onPrimary} />
           <Text style={styles.buttonText}>Verificar IMEI</Text>
         </Pressable>
       </View>

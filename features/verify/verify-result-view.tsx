@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -40,7 +40,7 @@ function DeviceCard({
           accessibilityLabel={`${brand} ${model}`}
         />
       ) : (
-        <Ionicons name="phone-portrait-outline" size={72} color={palette.text.muted} />
+        <Icon name="phone-portrait-outline" size={72} color={palette.text.muted} />
       )}
       <Text style={styles.brand}>{brand.toUpperCase()}</Text>
       <Text style={styles.model}>{model}</Text>
@@ -75,7 +75,7 @@ export function VerifyResultView(props: Props) {
           style={({ pressed }) => [styles.premium, pressed && styles.pressed]}
         >
           <View style={styles.premiumIcon}>
-            <Ionicons name="shield-checkmark" size={22} color={palette.white} />
+            <Icon name="shield-checkmark" size={22} color={palette.white} />
           </View>
           <View style={styles.premiumText}>
             <Text style={styles.premiumTitle}>¿Quieres saber más de este equipo?</Text>
@@ -83,7 +83,7 @@ export function VerifyResultView(props: Props) {
               Reporte premium: garantía, blacklist global, iCloud, modelo exacto y más.
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color={palette.primary[600]} />
+          <Icon name="chevron-forward" size={20} color={palette.primary[600]} />
         </Pressable>
       )}
       <Pressable role="button" onPress={props.onCheckAnother} style={styles.again}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ export function AdminCreditsScreen() {
     <View style={[styles.screen, { paddingTop: insets.top + spacing.sm }]}>
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Volver" onPress={goBack} hitSlop={8}>
-          <Ionicons name="arrow-back" size={24} color={palette.text.primary} />
+          <Icon name="arrow-back" size={24} color={palette.text.primary} />
         </Pressable>
         <Text style={styles.title} role="heading">
           Ventas de Créditos
@@ -43,7 +43,7 @@ export function AdminCreditsScreen() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Ionicons name="wallet-outline" size={56} color={palette.text.disabled} aria-hidden />
+              <Icon name="wallet-outline" size={56} color={palette.text.disabled} aria-hidden />
               <Text style={styles.emptyText}>No hay ventas registradas</Text>
             </View>
           }

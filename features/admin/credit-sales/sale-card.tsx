@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -26,7 +26,7 @@ export function SaleCard({ sale }: { sale: CreditTransaction }) {
       <View style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.date}>
-          <Ionicons name="calendar-outline" size={14} color={palette.text.muted} aria-hidden />
+          <Icon name="calendar-outline" size={14} color={palette.text.muted} aria-hidden />
           <Text style={styles.dateText}>{formatSaleDate(sale.createdAt)}</Text>
         </View>
         <StatusBadge status={sale.status} />

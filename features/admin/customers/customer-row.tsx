@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function CustomerRow({ user }: { user: UserSummary }) {
           </Text>
           {company ? (
             <View style={styles.company}>
-              <Ionicons name="business-outline" size={12} color={palette.text.muted} aria-hidden />
+              <Icon name="business-outline" size={12} color={palette.text.muted} aria-hidden />
               <Text style={styles.companyName} numberOfLines={1}>
                 {company}
               </Text>
@@ -56,11 +56,11 @@ export function CustomerRow({ user }: { user: UserSummary }) {
       </View>
       <View style={styles.footer}>
         <View style={styles.footerItem}>
-          <Ionicons name="calendar-outline" size={12} color={palette.text.muted} aria-hidden />
+          <Icon name="calendar-outline" size={12} color={palette.text.muted} aria-hidden />
           <Text style={styles.footerText}>{formatCreationTime(user.creationTime)}</Text>
         </View>
         <View style={styles.footerItem}>
-          <Ionicons name="finger-print-outline" size={12} color={palette.text.muted} aria-hidden />
+          <Icon name="finger-print-outline" size={12} color={palette.text.muted} aria-hidden />
           <Text style={styles.footerText}>{shortUid(user.uid)}</Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -51,7 +51,7 @@ export function AdminCustomersScreen() {
       />
       <StatusBar style="dark" />
       <View style={styles.search}>
-        <Ionicons name="search" size={18} color={palette.text.muted} aria-hidden />
+        <Icon name="search" size={18} color={palette.text.muted} aria-hidden />
         <TextInput
           testID="customers-search"
           style={styles.input}
@@ -72,7 +72,7 @@ export function AdminCustomersScreen() {
             onPress={customers.clearSearch}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={18} color={palette.text.muted} />
+            <Icon name="close-circle" size={18} color={palette.text.muted} />
           </Pressable>
         )}
       </View>
@@ -105,7 +105,7 @@ export function AdminCustomersScreen() {
         ListEmptyComponent={
           loading ? null : (
             <View style={styles.empty}>
-              <Ionicons name="people-outline" size={56} color={palette.text.disabled} aria-hidden />
+              <Icon name="people-outline" size={56} color={palette.text.disabled} aria-hidden />
               <Text style={styles.emptyText}>No se encontraron clientes</Text>
             </View>
           )

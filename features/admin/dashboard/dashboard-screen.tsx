@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
@@ -17,7 +17,7 @@ import { useAdminCheck } from '@/hooks/use-admin-check';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
 import { formatCurrency, NO_FIGURE } from '../format-currency';
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 import {
   countOf,
   formatLastUpdated,
@@ -47,10 +47,10 @@ function Spinner() {
   );
 }
 
-function SectionHeader({ icon, title, note }: { icon: Glyph; title: string; note?: string }) {
+function SectionHeader({ icon, title, note }: { icon: IconName; title: string; note?: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <Ionicons name={icon} size={18} color={palette.text.primary} aria-hidden />
+      <Icon name={icon} size={18} color={palette.text.primary} aria-hidden />
       <Text style={styles.sectionTitle} role="heading">
         {title.toUpperCase()}
       </Text>
@@ -94,7 +94,7 @@ export function AdminDashboard() {
     >
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Volver" onPress={goBack} hitSlop={8}>
-          <Ionicons name="chevron-back" size={26} color={palette.text.primary} />
+          <Icon name="chevron-back" size={26} color={palette.text.primary} />
         </Pressable>
         <View>
           <Text style={styles.title} role="heading">
@@ -106,7 +106,7 @@ export function AdminDashboard() {
 
       {error !== null && (
         <View style={styles.banner} testID="admin-dashboard-error">
-          <Ionicons name="warning-outline" size={20} color={palette.danger[500]} aria-hidden />
+          <Icon name="warning-outline" size={20} color={palette.danger[500]} aria-hidden />
           <View style={styles.bannerTexts}>
             <Text style={styles.bannerTitle}>No se pudieron cargar los datos</Text>
             <Text style={styles.bannerText}>{error}</Text>
@@ -204,7 +204,7 @@ export function AdminDashboard() {
           ))}
           {Object.values(funnel).every((count) => count === 0) && (
             <View style={styles.waiting}>
-              <Ionicons name="time-outline" size={16} color={palette.text.muted} aria-hidden />
+              <Icon name="time-outline" size={16} color={palette.text.muted} aria-hidden />
               <Text style={styles.note}>Esperando visitantes…</Text>
             </View>
           )}

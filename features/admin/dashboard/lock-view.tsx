@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -8,7 +8,7 @@ export function LockView({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.centred} testID="admin-lock-view">
       <View style={styles.badge}>
-        <Ionicons name="lock-closed" size={36} color={palette.danger[500]} aria-hidden />
+        <Icon name="lock-closed" size={36} color={palette.danger[500]} aria-hidden />
       </View>
       <Text style={styles.title} role="heading">
         Acceso restringido

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 
-export const SHORTCUTS: readonly { title: string; icon: Glyph; route: string }[] = [
+export const SHORTCUTS: readonly { title: string; icon: IconName; route: string }[] = [
   { title: 'Nuevo', icon: 'add-circle', route: '/admin/registration/new' },
   { title: 'Registros', icon: 'list-outline', route: '/(tabs)/admin' },
   { title: 'Clientes', icon: 'people-outline', route: '/admin/customers' },
@@ -34,7 +34,7 @@ export function Shortcuts({ onOpen }: { onOpen: (route: string) => void }) {
             ]}
           >
             <View style={[styles.circle, highlighted && styles.circleHighlighted]}>
-              <Ionicons
+              <Icon
                 name={icon}
                 size={22}
                 color={highlighted ? palette.white : palette.primary[600]}

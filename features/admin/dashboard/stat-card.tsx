@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 
 type Props = {
   title: string;
   value: string | number;
-  icon: Glyph;
+  icon: IconName;
   color?: string;
   description?: string;
   onPress?: () => void;
@@ -29,7 +29,7 @@ export function StatCard({
         <Text style={styles.title} numberOfLines={1}>
           {title.toUpperCase()}
         </Text>
-        <Ionicons name={icon} size={18} color={color} aria-hidden />
+        <Icon name={icon} size={18} color={color} aria-hidden />
       </View>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
         {value}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -37,7 +37,7 @@ export function LiveActivityScreen() {
     if (error !== null) {
       return (
         <View style={styles.centred} testID="live-error">
-          <Ionicons name="alert-circle-outline" size={48} color={ERROR_RED} aria-hidden />
+          <Icon name="alert-circle-outline" size={48} color={ERROR_RED} aria-hidden />
           <Text style={styles.errorText}>{error}</Text>
           <Pressable role="button" onPress={retry} style={styles.retry}>
             <Text style={styles.retryText}>Reintentar</Text>
@@ -56,7 +56,7 @@ export function LiveActivityScreen() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Ionicons name="eye-off-outline" size={48} color={palette.text.muted} aria-hidden />
+            <Icon name="eye-off-outline" size={48} color={palette.text.muted} aria-hidden />
             <Text style={styles.emptyText}>No hay usuarios activos</Text>
           </View>
         }

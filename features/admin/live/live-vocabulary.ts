@@ -4,7 +4,7 @@ import { es } from 'date-fns/locale/es';
 import type { LiveUser } from '@/services/api';
 import { parseDate } from '@/utils/format-date';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 
 // How a live visitor is described: site, funnel step, device and origin.
 
@@ -50,7 +50,7 @@ export function getSiteColor(host: unknown): string {
   return SITES.find((site) => text.includes(site.contains))?.color ?? GREY;
 }
 
-export function getDeviceIcon(deviceType: unknown): Glyph {
+export function getDeviceIcon(deviceType: unknown): IconName {
   const type = typeof deviceType === 'string' ? deviceType.toLowerCase() : 'desktop';
   if (type === 'mobile') return 'phone-portrait-outline';
   if (type === 'tablet') return 'tablet-portrait-outline';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -46,7 +46,7 @@ export function VisitorCard({ visitor }: { visitor: LiveUser }) {
     <View style={styles.card} testID={`visitor-${visitor.sessionId}`}>
       <View style={styles.top}>
         <View style={styles.avatar}>
-          <Ionicons
+          <Icon
             name={getDeviceIcon(visitor.deviceType)}
             size={20}
             color={palette.text.muted}
@@ -83,13 +83,13 @@ export function VisitorCard({ visitor }: { visitor: LiveUser }) {
         <View style={styles.adsRow}>
           {keyword ? (
             <View style={[styles.adBadge, styles.keyword]}>
-              <Ionicons name="search-outline" size={12} color={KEYWORD_GREEN} aria-hidden />
+              <Icon name="search-outline" size={12} color={KEYWORD_GREEN} aria-hidden />
               <Text style={[styles.adText, { color: KEYWORD_GREEN }]}>{keyword}</Text>
             </View>
           ) : null}
           {campaign ? (
             <View style={[styles.adBadge, styles.campaign]}>
-              <Ionicons name="megaphone-outline" size={12} color={CAMPAIGN_BLUE} aria-hidden />
+              <Icon name="megaphone-outline" size={12} color={CAMPAIGN_BLUE} aria-hidden />
               <Text style={[styles.adText, { color: CAMPAIGN_BLUE }]}>{campaign}</Text>
             </View>
           ) : null}

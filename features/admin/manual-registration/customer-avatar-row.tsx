@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function CustomerAvatarRow({
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        <Ionicons name="person" size={20} color={palette.primary[600]} aria-hidden />
+        <Icon name="person" size={20} color={palette.primary[600]} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import {
   ActivityIndicator,
   FlatList,
@@ -58,7 +58,7 @@ export function CustomerSearchSheet({
           <View style={styles.side} />
         </View>
         <View style={styles.search}>
-          <Ionicons name="search" size={18} color={palette.text.muted} aria-hidden />
+          <Icon name="search" size={18} color={palette.text.muted} aria-hidden />
           <TextInput
             testID="customer-search-input"
             style={styles.input}
@@ -91,12 +91,7 @@ export function CustomerSearchSheet({
                 customer={item}
                 companyNote="  ·  B2B"
                 end={
-                  <Ionicons
-                    name="chevron-forward"
-                    size={18}
-                    color={palette.text.muted}
-                    aria-hidden
-                  />
+                  <Icon name="chevron-forward" size={18} color={palette.text.muted} aria-hidden />
                 }
               />
             </Pressable>

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 import { CustomerAvatarRow } from './customer-avatar-row';
 import { FormField } from '@/features/registration-wizard/components/form-field';
 import { Section } from './section';
 import type { ManualFormState } from './use-manual-form';
 
-const MODES: readonly { mode: 'existing' | 'new'; label: string; icon: Glyph }[] = [
+const MODES: readonly { mode: 'existing' | 'new'; label: string; icon: IconName }[] = [
   { mode: 'existing', label: 'Buscar existente', icon: 'search' },
   { mode: 'new', label: 'Crear nuevo', icon: 'person-add' },
 ];
@@ -36,7 +36,7 @@ export function CustomerSection({
               onPress={() => setMode(mode)}
               style={[styles.toggleButton, active && styles.toggleActive]}
             >
-              <Ionicons
+              <Icon
                 name={icon}
                 size={16}
                 color={active ? palette.white : palette.text.secondary}
@@ -50,7 +50,7 @@ export function CustomerSection({
 
       {form.mode === 'existing' && form.customer === null && (
         <Pressable role="button" onPress={onOpenSearch} style={styles.searchLook}>
-          <Ionicons name="search" size={18} color={palette.text.muted} aria-hidden />
+          <Icon name="search" size={18} color={palette.text.muted} aria-hidden />
           <Text style={styles.searchLookText}>Buscar por email o nombre…</Text>
         </Pressable>
       )}
@@ -67,7 +67,7 @@ export function CustomerSection({
                 onPress={() => selectCustomer(null)}
                 hitSlop={8}
               >
-                <Ionicons name="close-circle" size={22} color={palette.text.muted} />
+                <Icon name="close-circle" size={22} color={palette.text.muted} />
               </Pressable>
             }
           />

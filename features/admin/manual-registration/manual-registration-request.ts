@@ -4,7 +4,7 @@ import { isSecondImeiValid, registrationTotal } from '@/features/registration-wi
 import type { ManualRegistrationRequest, UserSummary } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 
 // The manual registration's form: what may be sent, the request body, and the texts built from it.
 
@@ -62,7 +62,7 @@ export type PaymentStatusOption = {
   value: PaymentStatus;
   label: string;
   description: string;
-  icon: Glyph;
+  icon: IconName;
   disabled: boolean;
 };
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -79,7 +79,7 @@ export function NewManualRegistrationScreen() {
             <ActivityIndicator color={palette.white} testID="manual-submitting" />
           ) : (
             <>
-              <Ionicons name="add-circle" size={20} color={palette.white} aria-hidden />
+              <Icon name="add-circle" size={20} color={palette.white} aria-hidden />
               <Text style={styles.submitText}>Crear registro</Text>
             </>
           )}

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { Glyph } from '../glyph';
+import type { IconName } from '@/components/icon';
 
 type Props = {
   label: string;
   description?: string;
-  icon: Glyph;
+  icon: IconName;
   selected: boolean;
   onPress: () => void;
   disabled: boolean;
@@ -27,7 +27,7 @@ export function PaymentOption({ label, description, icon, selected, onPress, dis
       style={[styles.tile, selected && styles.selected, disabled && styles.disabled]}
     >
       <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
-        <Ionicons
+        <Icon
           name={icon}
           size={20}
           color={selected ? palette.white : palette.text.muted}
@@ -39,7 +39,7 @@ export function PaymentOption({ label, description, icon, selected, onPress, dis
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       {selected && (
-        <Ionicons name="checkmark-circle" size={22} color={palette.primary[600]} aria-hidden />
+        <Icon name="checkmark-circle" size={22} color={palette.primary[600]} aria-hidden />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -22,7 +22,7 @@ function CopyRow({ label, value }: { label: string; value: string }) {
       <Text style={styles.value} numberOfLines={1}>
         {value}
       </Text>
-      <Ionicons name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} />
+      <Icon name="copy-outline" size={14} color={DETAIL_COLORS.copyIcon} />
     </Pressable>
   );
 }

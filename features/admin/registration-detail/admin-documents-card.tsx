@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -24,7 +24,7 @@ export function AdminDocumentsCard({ registration }: { registration: Registratio
       {present.map(({ field, label, url }) => (
         <Pressable key={field} role="link" onPress={() => openDocumentLink(url)} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Ionicons name="open-outline" size={16} color={palette.primary[600]} />
+          <Icon name="open-outline" size={16} color={palette.primary[600]} />
         </Pressable>
       ))}
     </DetailCard>

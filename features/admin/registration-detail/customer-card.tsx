@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -24,7 +24,7 @@ export function CustomerCard({ registration }: { registration: Registration }) {
       {email ? (
         <DetailLine label="Email" role="link" onPress={() => openEmail(email)}>
           <View style={styles.value}>
-            <Ionicons name="mail-outline" size={14} color={palette.primary[600]} />
+            <Icon name="mail-outline" size={14} color={palette.primary[600]} />
             <Text style={styles.link} numberOfLines={1}>
               {email}
             </Text>
@@ -46,7 +46,7 @@ export function CustomerCard({ registration }: { registration: Registration }) {
               onPress={() => openTel(phone)}
               style={[styles.contactButton, styles.call]}
             >
-              <Ionicons name="call" size={16} color={palette.primary[600]} />
+              <Icon name="call" size={16} color={palette.primary[600]} />
             </Pressable>
             <Pressable
               role="button"
@@ -54,7 +54,7 @@ export function CustomerCard({ registration }: { registration: Registration }) {
               onPress={() => openWhatsApp(phone)}
               style={[styles.contactButton, styles.whatsApp]}
             >
-              <Ionicons name="logo-whatsapp" size={16} color={WHATSAPP_GREEN} />
+              <Icon name="logo-whatsapp" size={16} color={WHATSAPP_GREEN} />
             </Pressable>
           </View>
         </DetailLine>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator } from 'react-native';
 
 import { palette } from '@/constants/theme';
@@ -55,7 +55,7 @@ export function PaymentActionsCard(props: Props) {
             syncing ? (
               <ActivityIndicator size="small" color={palette.primary[600]} />
             ) : (
-              <Ionicons name="chevron-forward" size={18} color={palette.text.muted} />
+              <Icon name="chevron-forward" size={18} color={palette.text.muted} />
             )
           }
         />
@@ -66,7 +66,7 @@ export function PaymentActionsCard(props: Props) {
         tint={TINT}
         label="Copiar enlace de pago"
         onPress={onCopyPaymentLink}
-        trailing={<Ionicons name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />}
+        trailing={<Icon name="copy-outline" size={16} color={DETAIL_COLORS.copyIcon} />}
       />
       <ManualPaymentMethods
         caption="Registrar pago manual"

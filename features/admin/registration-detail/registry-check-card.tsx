@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -48,7 +48,7 @@ export function RegistryCheckCard({ registration, checking, busy, onVerify }: Pr
         {checking ? (
           <ActivityIndicator size="small" color={palette.text.onPrimary} />
         ) : (
-          <Ionicons name="refresh" size={18} color={palette.text.onPrimary} />
+          <Icon name="refresh" size={18} color={palette.text.onPrimary} />
         )}
         <Text style={styles.buttonText}>{checking ? 'Consultando WOM…' : idleLabel}</Text>
       </Pressable>

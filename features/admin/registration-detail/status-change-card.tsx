@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -43,7 +43,7 @@ export function StatusChangeCard({ status, busy, onChange }: Props) {
                 },
               ]}
             >
-              <Ionicons name={option.icon} size={16} color={option.color} />
+              <Icon name={option.icon} size={16} color={option.color} />
               <Text style={[styles.label, { color: option.color }]}>
                 {current ? `${option.label} ·` : option.label}
               </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function AdminListHeader({
         <Pill
           label="Clientes"
           onPress={onOpenCustomers}
-          icon={<Ionicons name="people" size={16} color={palette.primary[600]} />}
+          icon={<Icon name="people" size={16} color={palette.primary[600]} />}
         />
         <Pill label="En Vivo" onPress={onOpenLive} icon={<View style={styles.liveDot} />} />
       </View>

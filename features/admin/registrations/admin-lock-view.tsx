@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -17,7 +17,7 @@ type Props = {
 export function AdminLockView({ tint, title, text, action, onAction, testID }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Ionicons name="lock-closed-outline" size={72} color={tint} />
+      <Icon name="lock-closed-outline" size={72} color={tint} />
       {title && (
         <Text style={styles.title} role="heading">
           {title}

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/components/icon';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -12,8 +11,6 @@ import { getStatusConfig } from './badge-status-config';
 // The short date form of the locale es-CL ("05-03-2026").
 const SHORT_DATE = 'dd-MM-yyyy';
 const FIXED_WIDTH = Platform.select({ ios: 'Menlo', default: 'monospace' });
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function BodyLine({
   icon,
@@ -28,7 +25,7 @@ function BodyLine({
 }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={14} color={palette.text.muted} />
+      <Icon name={icon} size={14} color={palette.text.muted} />
       <Text
         numberOfLines={1}
         style={[styles.lineText, fixed && styles.fixed, accent && styles.accent]}
@@ -64,7 +61,7 @@ export function AdminRegistrationRow({ registration, onPress }: Props) {
           </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: status.bg }]}>
-          <Ionicons name={status.icon} size={12} color={status.color} />
+          <Icon name={status.icon} size={12} color={status.color} />
           <Text numberOfLines={1} style={[styles.badgeText, { color: status.color }]}>
             {status.label.toUpperCase()}
           </Text>

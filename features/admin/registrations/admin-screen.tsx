@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -77,7 +77,7 @@ export function AdminScreen() {
         ListEmptyComponent={
           list.loading ? null : (
             <View style={styles.empty} testID="admin-registrations-empty">
-              <Ionicons name="document-text-outline" size={48} color={palette.text.disabled} />
+              <Icon name="document-text-outline" size={48} color={palette.text.disabled} />
               <Text style={styles.emptyText}>No se encontraron registros</Text>
             </View>
           )

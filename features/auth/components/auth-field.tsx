@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { Icon, type IconName } from '@/components/icon';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = Omit<TextInputProps, 'editable' | 'style'> & {
   /** Read-only while the screen is busy. */
@@ -28,7 +26,7 @@ export function AuthField({ busy, label, icon, trailing, onSubmit, ...input }: P
     <View style={styles.group}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[styles.box, focused && styles.focused]}>
-        {icon ? <Ionicons name={icon} size={ICON_SIZE} color={palette.text.muted} /> : null}
+        {icon ? <Icon name={icon} size={ICON_SIZE} color={palette.text.muted} /> : null}
         <TextInput
           {...input}
           editable={!busy}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -16,7 +16,7 @@ export function GoogleButton({ disabled, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="logo-google" size={ICON_SIZE} color={GOOGLE_BLUE} />
+      <Icon name="logo-google" size={ICON_SIZE} color={GOOGLE_BLUE} />
       <Text style={styles.label}>Google</Text>
     </Pressable>
   );

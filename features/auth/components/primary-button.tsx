@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -10,7 +9,7 @@ type Props = {
   /** Disabled, dimmed and showing a spinner in place of the label. */
   busy?: boolean;
   /** A glyph drawn after the label. */
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   testID?: string;
 };
 
@@ -35,7 +34,7 @@ export function PrimaryButton({ label, onPress, busy = false, icon, testID }: Pr
       ) : (
         <>
           <Text style={styles.label}>{label}</Text>
-          {icon ? <Ionicons name={icon} size={ICON_SIZE} color={palette.text.onPrimary} /> : null}
+          {icon ? <Icon name={icon} size={ICON_SIZE} color={palette.text.onPrimary} /> : null}
         </>
       )}
     </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
@@ -8,7 +8,7 @@ import { reasonText } from '../device-lookup';
 export function BlockedCard({ reason }: { reason: string }) {
   return (
     <View style={styles.card} testID="blocked-card" role="alert">
-      <Ionicons name="warning" size={typography.size['2xl']} color={palette.danger[500]} />
+      <Icon name="warning" size={typography.size['2xl']} color={palette.danger[500]} />
       <View style={styles.body}>
         <Text style={styles.title}>EQUIPO BLOQUEADO</Text>
         <Text style={styles.reason}>{`Motivo: ${reasonText(reason)}`}</Text>

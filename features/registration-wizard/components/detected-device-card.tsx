@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -30,13 +30,13 @@ export function DetectedDeviceCard({ brand, model, imageUrl, entrance }: Props) 
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
           ) : (
-            <Ionicons name="checkmark-circle" size={PICTURE_SIZE} color={palette.success[500]} />
+            <Icon name="checkmark-circle" size={PICTURE_SIZE} color={palette.success[500]} />
           )}
         </Animated.View>
       </View>
       <View style={styles.body}>
         <View style={styles.badge}>
-          <Ionicons name="sparkles" size={typography.size.sm} color={palette.success[700]} />
+          <Icon name="sparkles" size={typography.size.sm} color={palette.success[700]} />
           <Text style={styles.badgeText}>¡Equipo detectado!</Text>
         </View>
         <Text style={styles.device} numberOfLines={2}>
@@ -45,7 +45,7 @@ export function DetectedDeviceCard({ brand, model, imageUrl, entrance }: Props) 
           <Text style={styles.model}>{model}</Text>
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={typography.size.lg} color={palette.text.muted} />
+      <Icon name="chevron-forward" size={typography.size.lg} color={palette.text.muted} />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,12 +49,7 @@ export function MethodOption({
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {selected && (
-        <Ionicons
-          name="checkmark-circle"
-          size={typography.size.xl}
-          color={tone.border}
-          aria-hidden
-        />
+        <Icon name="checkmark-circle" size={typography.size.xl} color={tone.border} aria-hidden />
       )}
     </Pressable>
   );

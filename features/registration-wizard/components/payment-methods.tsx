@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import Coins from 'lucide-react-native/icons/coins';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -58,11 +58,7 @@ export function PaymentMethods({ method, onSelect, signedIn, balance, cardOffere
       )}
       {method === 'credits' && usable && (
         <View style={styles.note}>
-          <Ionicons
-            name="information-circle"
-            size={typography.size.lg}
-            color={palette.warning[500]}
-          />
+          <Icon name="information-circle" size={typography.size.lg} color={palette.warning[500]} />
           <Text style={styles.noteText}>Se descontará 1 crédito de tu balance.</Text>
         </View>
       )}

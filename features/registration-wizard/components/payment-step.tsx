@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing, typography } from '@/constants/theme';
@@ -86,7 +86,7 @@ export function PaymentStep(props: Props) {
         </Pulsing>
       </View>
       <View style={styles.footer}>
-        <Ionicons name="lock-closed" size={typography.size.sm} color={palette.text.muted} />
+        <Icon name="lock-closed" size={typography.size.sm} color={palette.text.muted} />
         <Text style={styles.footerText}>Pago 100% seguro con encriptación SSL</Text>
       </View>
     </View>

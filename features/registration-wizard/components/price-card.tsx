@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function PriceCard({ total, dualSim }: Props) {
         <Row label="Segundo IMEI (dual-SIM):" amount={`+${formatMoney(DUAL_SIM_SURCHARGE)}`} />
       )}
       <Row label="Descuento app:" amount={`-${formatMoney(0)}`} tone={palette.success[700]}>
-        <Ionicons name="checkmark" size={typography.size.base} color={palette.success[700]} />
+        <Icon name="checkmark" size={typography.size.base} color={palette.success[700]} />
       </Row>
       <View style={styles.divider} />
       <View style={styles.row}>

@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-type Props = { icon: ComponentProps<typeof Ionicons>['name']; title: string; subtitle?: string };
+type Props = { icon: IconName; title: string; subtitle?: string };
 
 export function StepHeading({ icon, title, subtitle }: Props) {
   return (
     <View style={styles.heading}>
       <View style={styles.iconWrap}>
-        <Ionicons name={icon} size={ICON_SIZE} color={palette.primary[600]} />
+        <Icon name={icon} size={ICON_SIZE} color={palette.primary[600]} />
       </View>
       <Text style={styles.title} role="heading">
         {title}

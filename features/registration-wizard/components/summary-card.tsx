@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -12,7 +12,7 @@ export function SummaryCard({ brand, model, imei, imageUrl, onEdit }: Props) {
         {imageUrl ? (
           <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
         ) : (
-          <Ionicons
+          <Icon
             name="phone-portrait-outline"
             size={typography.size['3xl']}
             color={palette.primary[600]}
@@ -30,7 +30,7 @@ export function SummaryCard({ brand, model, imei, imageUrl, onEdit }: Props) {
         hitSlop={spacing.sm}
         testID="summary-edit"
       >
-        <Ionicons name="pencil" size={typography.size.lg} color={palette.primary[600]} />
+        <Icon name="pencil" size={typography.size.lg} color={palette.primary[600]} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   label: string;
@@ -44,9 +41,9 @@ export function WizardButton({
         pressed && styles.pressed,
       ]}
     >
-      {leadingIcon && <Ionicons name={leadingIcon} size={ICON_SIZE} color={color} />}
+      {leadingIcon && <Icon name={leadingIcon} size={ICON_SIZE} color={color} />}
       <Text style={[styles.label, { color }]}>{label}</Text>
-      {trailingIcon && <Ionicons name={trailingIcon} size={ICON_SIZE} color={color} />}
+      {trailingIcon && <Icon name={trailingIcon} size={ICON_SIZE} color={color} />}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ export function WizardHeader({ step, onClose }: Props) {
           onPress={onClose}
           hitSlop={spacing.sm}
         >
-          <Ionicons name="close" size={typography.size['2xl']} color={palette.text.primary} />
+          <Icon name="close" size={typography.size['2xl']} color={palette.text.primary} />
         </Pressable>
       </View>
       <View style={styles.track}>

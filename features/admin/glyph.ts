@@ -1,4 +1,0 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
