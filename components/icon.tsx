@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 import { ICON_GLYPHS } from './icon-glyphs';

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import type { RegistrationStatus } from '@/services/api';
 import { formatEta, getActiveStep, PROGRESS_STEPS } from '@/utils/registration-progress';

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 
 /** The left item of a router stack header: a chevron and "Volver". */

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing } from '@/constants/theme';
 import { useAuth } from '@/hooks/use-auth';
 import { useSafeBack } from '@/hooks/use-safe-back';

@@ -1,8 +1,8 @@
-import { Icon } from '@/components/icon';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import { useAuth } from '@/hooks/use-auth';
 import { showAlert } from '@/services/alerts';

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { MAX_MESSAGE_LENGTH } from './chat-messages';

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import { Stack, useRouter } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { BackHeader } from '@/features/registrations/back-header';
 import { useSafeBack } from '@/hooks/use-safe-back';

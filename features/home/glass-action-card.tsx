@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { TabBarGlassEffect } from '@/components/tab-bar-glass-effect';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 

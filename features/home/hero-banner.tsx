@@ -1,10 +1,10 @@
-import { Icon } from '@/components/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { HeroAnimatedBackground } from '@/components/hero-animated-background';
 import { HERO_BASE_COLORS, HERO_BASE_STOPS } from '@/components/hero-animated-background-colors';
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { IMEI_LENGTH } from '@/features/registration-wizard/imei';
 

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, shadow, typography } from '@/constants/theme';
 
 import { UNREAD_DOT } from './home-look';

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { InboxNotification } from '@/services/api';
 import { textOf } from '@/utils/text-of';

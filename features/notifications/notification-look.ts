@@ -1,5 +1,4 @@
 import { type IconName } from '@/components/icon';
-
 import { palette } from '@/constants/theme';
 import type { InboxNotification } from '@/services/api';
 import { formatDate } from '@/utils/format-date';

@@ -1,4 +1,3 @@
-import { Icon } from '@/components/icon';
 import { Stack } from 'expo-router';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { textOf } from '@/utils/text-of';

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import { ActionButton } from '@/features/registrations/action-button';
 

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { ActionButton } from '@/features/registrations/action-button';
 import type { PremiumCheck } from '@/services/api';

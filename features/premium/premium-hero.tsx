@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { premiumStyles } from './premium-look';

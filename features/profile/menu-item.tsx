@@ -1,10 +1,9 @@
-import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
-import type { IconName } from '@/components/icon';
 import type { IconTint } from './profile-menu';
 
 const ICON_TILE = 36;

@@ -1,5 +1,4 @@
 import { type IconName } from '@/components/icon';
-
 import { palette } from '@/constants/theme';
 import { legalPageUrl } from '@/features/auth/legal-pages';
 import { textOf } from '@/utils/text-of';

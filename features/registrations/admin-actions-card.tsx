@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import type { ManualPaymentMethod } from '@/services/api';
 
 import { DetailActionRow } from './detail-action-row';

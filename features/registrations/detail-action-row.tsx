@@ -1,10 +1,8 @@
-import { Icon } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-import type { IconName } from '@/components/icon';
 
 type Props = {
   icon: IconName;

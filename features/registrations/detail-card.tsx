@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 import { DETAIL_COLORS } from './detail-colors';

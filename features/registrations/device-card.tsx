@@ -1,9 +1,9 @@
 import type { Registration } from '@/services/api';
+import { textOf } from '@/utils/text-of';
 
 import { copyToClipboard } from './copy-actions';
 import { DetailCard, DetailRow } from './detail-card';
 import { DETAIL_COLORS } from './detail-colors';
-import { textOf } from '@/utils/text-of';
 
 export function DeviceCard({ registration }: { registration: Registration }) {
   const imei1 = textOf(registration.imei1);

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette } from '@/constants/theme';
 import { textOf } from '@/utils/text-of';
 

@@ -1,8 +1,8 @@
 import type { Registration } from '@/services/api';
+import { textOf } from '@/utils/text-of';
 
 import { DetailCard, DetailRow } from './detail-card';
 import { DETAIL_COLORS } from './detail-colors';
-import { textOf } from '@/utils/text-of';
 
 export function PersonalDataCard({ registration }: { registration: Registration }) {
   const phone = textOf(registration.whatsapp) || textOf(registration.phone) || 'No especificado';

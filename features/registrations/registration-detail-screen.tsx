@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RegistrationProgressTimeline } from '@/components/registration-progress-timeline';
 import { palette, radius, spacing } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
+import { textOf } from '@/utils/text-of';
 
 import { AdminActionsCard } from './admin-actions-card';
 import { BackHeader } from './back-header';
@@ -15,7 +16,6 @@ import { DocumentsCard } from './documents-card';
 import { openDocumentLink } from './open-document';
 import { PersonalDataCard } from './personal-data-card';
 import { ScreenSpinner } from './screen-spinner';
-import { textOf } from '@/utils/text-of';
 import { awaitsPayment, offersCertificate, showsTimeline } from './status-config';
 import { StatusBanner } from './status-banner';
 import { useManualPayment } from './use-manual-payment';

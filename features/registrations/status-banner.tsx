@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { spacing, typography } from '@/constants/theme';
 import type { Registration } from '@/services/api';
 import { formatDate } from '@/utils/format-date';

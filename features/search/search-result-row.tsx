@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { ICON_TILE_SIZE, RESULT_ICON_COLORS, ROW_ICON_SIZE } from './search-look';

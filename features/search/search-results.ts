@@ -1,6 +1,6 @@
-import { type IconName } from '@/components/icon';
 import type { Href } from 'expo-router';
 
+import { type IconName } from '@/components/icon';
 import type { Registration } from '@/services/api';
 
 // What the global search finds for a query: an IMEI shortcut, the quick actions and the loaded

@@ -1,10 +1,9 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { FIELD_ICON_SIZE } from './search-look';
-import type { IconName } from '@/components/icon';
 
 const SUGGESTIONS: readonly { label: string; icon: IconName; query: string }[] = [
   { label: 'Nuevo Registro', icon: 'add', query: 'Nuevo' },

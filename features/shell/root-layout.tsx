@@ -1,9 +1,9 @@
-import { Icon } from '@/components/icon';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import SpaceMono from '@/assets/fonts/SpaceMono-Regular.ttf';
+import { Icon } from '@/components/icon';
 import { useAuth } from '@/hooks/use-auth';
 import { startCrashReporter, wrapRoot } from '@/services/crash-reporter';
 import { keyValueStore, STORAGE_KEYS } from '@/services/storage';

@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = {

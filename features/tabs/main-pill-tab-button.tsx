@@ -1,9 +1,8 @@
 import { useTheme } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius } from '@/constants/theme';
-
 import type { IconName } from '@/components/icon';
+import { radius } from '@/constants/theme';
 
 import { TabBarIcon } from './tab-bar-icon';
 import {

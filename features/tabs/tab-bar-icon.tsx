@@ -1,5 +1,6 @@
-import { Icon, type IconName } from '@/components/icon';
 import type { ColorValue } from 'react-native';
+
+import { Icon, type IconName } from '@/components/icon';
 
 import { TAB_ICON_SIZE } from './tab-bar-look';
 

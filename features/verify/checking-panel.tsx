@@ -1,4 +1,3 @@
-import { Icon } from '@/components/icon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { usePulse } from '@/hooks/use-pulse';
 

@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '@/components/icon';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { textOf } from '@/utils/text-of';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 import { textOf } from '@/utils/text-of';

@@ -1,4 +1,3 @@
-import { Icon } from '@/components/icon';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { useAdminCheck } from '@/hooks/use-admin-check';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
 import { formatCurrency, NO_FIGURE } from '../format-currency';
-import type { IconName } from '@/components/icon';
 import {
   countOf,
   formatLastUpdated,

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 /** What a user without the administrator claim sees instead of the figures. */

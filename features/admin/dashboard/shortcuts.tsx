@@ -1,9 +1,7 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-import type { IconName } from '@/components/icon';
 
 export const SHORTCUTS: readonly { title: string; icon: IconName; route: string }[] = [
   { title: 'Nuevo', icon: 'add-circle', route: '/admin/registration/new' },

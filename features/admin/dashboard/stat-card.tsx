@@ -1,9 +1,7 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
-
-import type { IconName } from '@/components/icon';
 
 type Props = {
   title: string;

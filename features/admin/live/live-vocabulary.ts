@@ -1,10 +1,9 @@
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { es } from 'date-fns/locale/es';
 
+import type { IconName } from '@/components/icon';
 import type { LiveUser } from '@/services/api';
 import { parseDate } from '@/utils/format-date';
-
-import type { IconName } from '@/components/icon';
 
 // How a live visitor is described: site, funnel step, device and origin.
 

@@ -1,4 +1,3 @@
-import { Icon } from '@/components/icon';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 

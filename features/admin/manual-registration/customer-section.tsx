@@ -1,11 +1,10 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
-
-import type { IconName } from '@/components/icon';
-import { CustomerAvatarRow } from './customer-avatar-row';
 import { FormField } from '@/features/registration-wizard/components/form-field';
+
+import { CustomerAvatarRow } from './customer-avatar-row';
 import { Section } from './section';
 import type { ManualFormState } from './use-manual-form';
 

@@ -1,10 +1,9 @@
+import type { IconName } from '@/components/icon';
 import { buildPaymentLink } from '@/features/registrations/copy-actions';
 import { isValidLuhn } from '@/features/registration-wizard/imei';
 import { isSecondImeiValid, registrationTotal } from '@/features/registration-wizard/pricing';
 import type { ManualRegistrationRequest, UserSummary } from '@/services/api';
 import { textOf } from '@/utils/text-of';
-
-import type { IconName } from '@/components/icon';
 
 // The manual registration's form: what may be sent, the request body, and the texts built from it.
 

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import { copyToClipboard } from '@/features/registrations/copy-actions';
 import { DetailCard, DetailRow } from '@/features/registrations/detail-card';

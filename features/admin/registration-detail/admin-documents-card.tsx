@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 import { DetailCard } from '@/features/registrations/detail-card';
 import { openDocumentLink } from '@/features/registrations/open-document';

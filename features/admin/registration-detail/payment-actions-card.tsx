@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { ActivityIndicator } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette } from '@/constants/theme';
 import { DetailActionRow } from '@/features/registrations/detail-action-row';
 import { DetailCard } from '@/features/registrations/detail-card';

@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '@/components/icon';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { Registration } from '@/services/api';
 import { formatDate } from '@/utils/format-date';

@@ -1,7 +1,7 @@
-import { Icon, type IconName } from '@/components/icon';
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = Omit<TextInputProps, 'editable' | 'style'> & {

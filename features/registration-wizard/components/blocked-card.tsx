@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { reasonText } from '../device-lookup';

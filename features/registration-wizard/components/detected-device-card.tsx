@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 import type { DeviceEntrance } from '../device-entrance';

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/icon';
 import Coins from 'lucide-react-native/icons/coins';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { hasCredits, type WizardPaymentMethod } from '../payment-choice';

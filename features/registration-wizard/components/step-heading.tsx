@@ -1,6 +1,6 @@
-import { Icon, type IconName } from '@/components/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = { icon: IconName; title: string; subtitle?: string };

@@ -1,6 +1,6 @@
-import { Icon } from '@/components/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 
 type Props = { brand: string; model: string; imei: string; imageUrl: string; onEdit: () => void };
