@@ -7,8 +7,11 @@
 /** An e-mail address, also with "@" percent-encoded and with letters beyond ASCII. */
 const EMAIL = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/giu;
 
-/** Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows. */
-const IMEI = /(^|\D)\d{4}[ -]?\d{6}[ -]?\d{5}(?!\d)/g;
+/**
+ * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows. Digits
+ * inside a hexadecimal run (an event, trace or span id) are not an IMEI.
+ */
+const IMEI = /(^|[^\da-f])\d{4}[ -]?\d{6}[ -]?\d{5}(?![\da-f])/gi;
 
 /** A query string glued to an address or a path ("/chat?sessionId=…"), up to the next blank. */
 const QUERY = /(^|[^\s?"'<>()])\?[^\s"'<>()]+/g;

@@ -185,6 +185,7 @@ describe('scrubValue', () => {
       '¿Marcar este registro como pagado vía Otro?',
       '¿Marcar este registro como pagado vía Otro?',
     ],
+    ['a trace id', 'a1b2c3d4e5f60718352049101000017b', 'a1b2c3d4e5f60718352049101000017b'],
     [
       'an IMEI among longer numbers',
       `${IMEI} 1767225600000 3520491010000170`,
