@@ -17,6 +17,9 @@ function isLocalHost(hostname) {
   return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '10.0.2.2';
 }
 
+// "https://name@host": read by the authority itself, since the app's own URL class does not parse.
+const USER_INFORMATION = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i;
+
 function assertSecureUrl(name, value) {
   let url;
   try {
@@ -24,20 +27,23 @@ function assertSecureUrl(name, value) {
   } catch {
     throw new Error(`${name} is not an absolute URL: ${value}`);
   }
+  if (USER_INFORMATION.test(value)) {
+    throw new Error(`${name} must not hold user information`);
+  }
   if (url.protocol === 'https:') return value.replace(/\/+$/, '');
   if (url.protocol === 'http:' && isLocalHost(url.hostname)) return value.replace(/\/+$/, '');
   throw new Error(`${name} must use https outside local development: ${value}`);
 }
 
 function text(env, name, fallback) {
-  const value = env[`EXPO_PUBLIC_${name}`];
+  const value = env[`EXPO_PUBLIC_${name}`]?.trim();
   return value === undefined || value === '' ? fallback : value;
 }
 
 // A given configuration stands on its own: filling its gaps with the demo project's values would
 // mix two projects (and a missing projectId would even turn the identity emulator on).
 function readCloudAppConfig(env) {
-  const raw = env.EXPO_PUBLIC_CLOUD_APP_CONFIG;
+  const raw = env.EXPO_PUBLIC_CLOUD_APP_CONFIG?.trim();
   if (!raw) return DEV_CLOUD_APP_CONFIG;
   const parsed = JSON.parse(raw);
   const missing = Object.keys(DEV_CLOUD_APP_CONFIG).filter(

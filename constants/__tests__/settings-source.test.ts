@@ -55,6 +55,32 @@ describe('readSettings', () => {
     },
   );
 
+  it('trims every value before reading it', () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_WEB_BASE_URL: ' https://mirdano.cl/ \n',
+      EXPO_PUBLIC_CLOUD_APP_CONFIG: `\n${JSON.stringify(cloud)} `,
+      EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY: 'pk_live_1 ',
+      EXPO_PUBLIC_SUPPORT_EMAIL: '   ',
+    });
+    expect(settings).toMatchObject({
+      API_BASE_URL: 'https://mirdano.cl/api',
+      WEB_BASE_URL: 'https://mirdano.cl',
+      CLOUD_APP_CONFIG: cloud,
+      PAYMENT_PUBLISHABLE_KEY: 'pk_live_1',
+      SUPPORT_EMAIL: 'soporte@localhost.test',
+    });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_WEB_BASE_URL', 'https://mirdano.cl@evil.example', 'WEB_BASE_URL'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://user:secreto@mirdano.cl/api', 'API_BASE_URL'],
+    ['EXPO_PUBLIC_WEB_BASE_URL', 'http://x@localhost:8787', 'WEB_BASE_URL'],
+  ])('refuses %s with user information (%s)', (variable, value, name) => {
+    expect(() => readSettings({ [variable]: value })).toThrow(
+      `${name} must not hold user information`,
+    );
+  });
+
   it('refuses plain http outside this machine', () => {
     expect(() => readSettings({ EXPO_PUBLIC_WEB_BASE_URL: 'http://mirdano.cl' })).toThrow(
       'WEB_BASE_URL must use https outside local development',

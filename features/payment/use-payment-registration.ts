@@ -25,11 +25,11 @@ export function usePaymentRegistration(id: string | undefined) {
     };
   }, []);
 
-  // A route without an id, a failed load and an answer without a record all end the same way.
+  // A route without a usable id, a failed load and an answer without a record all end the same way.
   useEffect(() => {
     let current = true;
     const fetchRegistration = async () => {
-      const record = id ? await loadRegistration(id, 'Error fetching registration:') : null;
+      const record = await loadRegistration(id, 'Error fetching registration:');
       if (!current) return;
       setRegistration(record);
       setLoading(false);

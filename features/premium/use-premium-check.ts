@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, type PremiumCheck } from '@/services/api';
 import { logger } from '@/services/logger';
 import { backendErrorOf } from '@/utils/answer-body';
+import { isUsableId } from '@/utils/path-id';
 
 import { checkFrom } from './premium-answers';
 import { isBeingProduced, isSettled } from './check-status';
@@ -13,10 +14,10 @@ export const DETAIL_POLL_MAX_LOADS = 60;
 const LOAD_FAILED = 'No se pudo cargar el reporte.';
 
 /**
- * One premium request, loaded when the id is set or changes, and loaded again every 5000 ms
- * while its report is being produced (at most 60 times per screen). Loads may overlap: an answer
- * to a load that went out before the last one applied is dropped, so a late "paid" cannot undo
- * a "completed".
+ * One premium request, loaded when the id is set or changes (an id that cannot name one is a
+ * failed load at once), and loaded again every 5000 ms while its report is being produced (at
+ * most 60 times per screen). Loads may overlap: an answer to a load that went out before the
+ * last one applied is dropped, so a late "paid" cannot undo a "completed".
  */
 export function usePremiumCheck(id: string | undefined) {
   const [check, setCheck] = useState<PremiumCheck | null>(null);
@@ -54,7 +55,7 @@ export function usePremiumCheck(id: string | undefined) {
   );
 
   useEffect(() => {
-    if (!id) return;
+    if (!isUsableId(id)) return;
     // answers to loads of the previous id no longer count
     applied.current = issued.current + 1;
     const fetchFirst = async () => {
@@ -65,7 +66,7 @@ export function usePremiumCheck(id: string | undefined) {
 
   const status = check?.status;
   useEffect(() => {
-    if (!id || !isBeingProduced(status)) return;
+    if (!isUsableId(id) || !isBeingProduced(status)) return;
     const timer = setInterval(async () => {
       pollCount.current += 1;
       if (pollCount.current > DETAIL_POLL_MAX_LOADS) {
@@ -78,5 +79,7 @@ export function usePremiumCheck(id: string | undefined) {
     return () => clearInterval(timer);
   }, [id, status, fetchCheck]);
 
+  // A route id that cannot name a request is a failed load, and nothing is asked for it.
+  if (!isUsableId(id)) return { check: null, loading: false, loadError: LOAD_FAILED };
   return { check, loading: settledId !== id, loadError };
 }

@@ -1,5 +1,5 @@
 import { openExternalUrl } from '@/services/browser';
-import { assertOpenable } from '@/services/browser/guard';
+import { openableAddress } from '@/services/browser/guard';
 import { logger } from '@/services/logger';
 
 /**
@@ -9,8 +9,7 @@ import { logger } from '@/services/logger';
  */
 export async function openDocumentLink(url: string): Promise<void> {
   try {
-    assertOpenable(url);
-    await openExternalUrl(url);
+    await openExternalUrl(openableAddress(url));
   } catch (error) {
     logger.warn('Could not open a document link:', error);
   }

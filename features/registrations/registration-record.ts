@@ -1,5 +1,6 @@
 import { api, type Registration } from '@/services/api';
 import { logger } from '@/services/logger';
+import { isUsableId } from '@/utils/path-id';
 
 /** The record out of a `getRegistrationById` answer, or null when the body holds none. */
 export function registrationFrom(body: unknown): Registration | null {
@@ -9,10 +10,15 @@ export function registrationFrom(body: unknown): Registration | null {
 }
 
 /**
- * Loads one registration; null when the request fails or its answer carries no record (an empty
- * body, malformed JSON, an HTML page), both logged under the caller's label.
+ * Loads one registration; null when the route's id cannot name one (nothing is sent), the
+ * request fails or its answer carries no record (an empty body, malformed JSON, an HTML page),
+ * each logged under the caller's label.
  */
-export async function loadRegistration(id: string, failureLabel: string) {
+export async function loadRegistration(id: string | undefined, failureLabel: string) {
+  if (!isUsableId(id)) {
+    logger.error(failureLabel, 'the route holds no usable id');
+    return null;
+  }
   try {
     const response = await api.getRegistrationById(id);
     const record = registrationFrom(response?.data);

@@ -51,7 +51,7 @@ export function useRegistrationDetail(id: string | undefined) {
   const isAdmin = useAdminStatus(user, identityLoading, id);
 
   useEffect(() => {
-    if (identityLoading || !id) return;
+    if (identityLoading) return;
     let current = true;
     const fetchRegistrationDetails = async () => {
       const record = await loadRegistration(id, 'Error fetching registration details:');

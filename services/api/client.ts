@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { settings } from '@/constants/settings';
 import { auth } from '@/services/cloud';
 import { logger } from '@/services/logger';
+import { isUsableId } from '@/utils/path-id';
 
 import type {
   ChatRequest,
@@ -17,8 +18,15 @@ export const API_BASE_URL = settings.API_BASE_URL;
 
 const REQUEST_TIMEOUT_MS = 30000;
 
-/** An id from a route, a push or a backend answer, kept to one path segment. */
-const segment = (id: string) => encodeURIComponent(id);
+/**
+ * An id from a route, a push or a backend answer, kept to one path segment. An empty, blank or
+ * dot id is refused: "/registrations/.." would reach "/api/" with the caller's token. The
+ * operations that put an id into their path are async, so the refusal rejects like any failure.
+ */
+function segment(id: string): string {
+  if (!isUsableId(id)) throw new Error('Refused an id that cannot be a path segment');
+  return encodeURIComponent(id);
+}
 
 type Query = Record<string, string | number | undefined | null>;
 
@@ -65,19 +73,19 @@ export class ApiService {
     return this.get('/registrations/my', query);
   }
 
-  getRegistrationById(id: string) {
+  async getRegistrationById(id: string) {
     return this.client.get(`/registrations/${segment(id)}`);
   }
 
-  updateRegistrationPayment(id: string, paymentMethod: string) {
+  async updateRegistrationPayment(id: string, paymentMethod: string) {
     return this.client.patch(`/registrations/${segment(id)}`, { paymentMethod });
   }
 
-  updateRegistration(id: string, body: Record<string, unknown>) {
+  async updateRegistration(id: string, body: Record<string, unknown>) {
     return this.client.patch(`/registrations/${segment(id)}`, body);
   }
 
-  initiatePayment(id: string, body: { paymentMethod: string }) {
+  async initiatePayment(id: string, body: { paymentMethod: string }) {
     return this.client.post(`/registrations/${segment(id)}/payment`, body);
   }
 
@@ -122,7 +130,7 @@ export class ApiService {
     return this.client.post('/premium-checks/create', body);
   }
 
-  getPremiumCheckById(id: string) {
+  async getPremiumCheckById(id: string) {
     return this.client.get(`/premium-checks/${segment(id)}`);
   }
 
@@ -150,7 +158,7 @@ export class ApiService {
     return this.client.get('/notifications');
   }
 
-  markNotificationAsRead(id: string) {
+  async markNotificationAsRead(id: string) {
     return this.client.patch(`/notifications/${segment(id)}/read`);
   }
 

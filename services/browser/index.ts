@@ -1,17 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { assertOpenable } from './guard';
+import { openableAddress } from './guard';
 import type { BrowserService } from './types';
 
 export async function openInAppBrowser(url: string): Promise<void> {
-  assertOpenable(url);
-  await WebBrowser.openBrowserAsync(url);
+  await WebBrowser.openBrowserAsync(openableAddress(url));
 }
 
 export async function openExternalUrl(url: string): Promise<void> {
-  assertOpenable(url, { allowContactLinks: true });
-  await Linking.openURL(url);
+  await Linking.openURL(openableAddress(url, { allowContactLinks: true }));
 }
 
 export const browserService = { openInAppBrowser, openExternalUrl } satisfies BrowserService;

@@ -1,13 +1,13 @@
-import { assertOpenable } from './guard';
+import { openableAddress } from './guard';
 import type { BrowserService } from './types';
 
-// Test double: keeps the real address check and records what was opened.
+// Test double: keeps the real address check and records what was asked to open.
 export const openInAppBrowser = jest.fn(async (url: string) => {
-  assertOpenable(url);
+  openableAddress(url);
 });
 
 export const openExternalUrl = jest.fn(async (url: string) => {
-  assertOpenable(url, { allowContactLinks: true });
+  openableAddress(url, { allowContactLinks: true });
 });
 
 export const browserService = { openInAppBrowser, openExternalUrl } satisfies BrowserService;

@@ -16,6 +16,7 @@ export function startCrashReporter() {
     tracesSampleRate: settings.CRASH_REPORT_SAMPLE_RATE,
     sendDefaultPii: false,
     beforeSend: (event) => scrubReport(event),
+    beforeSendTransaction: (transaction) => scrubReport(transaction),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }

@@ -1,4 +1,4 @@
-import { maskEmails, scrubValue } from '@/services/crash-reporter/scrub';
+import { scrubText, scrubValue } from '@/services/crash-reporter/scrub';
 
 import { describeError } from './describe-error';
 
@@ -10,7 +10,7 @@ function isErrorLike(value: unknown): boolean {
 export function reduceForLog(value: unknown): unknown {
   if (!isErrorLike(value)) return scrubValue(value);
   const summary = describeError(value);
-  summary.message = maskEmails(summary.message);
-  if (summary.backendError) summary.backendError = maskEmails(summary.backendError);
+  summary.message = scrubText(summary.message);
+  if (summary.backendError) summary.backendError = scrubText(summary.backendError);
   return summary;
 }

@@ -4,10 +4,12 @@ import { registrationFrom } from '@/features/registrations/registration-record';
 import { showAlert } from '@/services/alerts';
 import { api, type Registration } from '@/services/api';
 import { logger } from '@/services/logger';
+import { isUsableId } from '@/utils/path-id';
 
 /**
  * The registration behind the route `id`, loaded once `enabled` (the administrator test said
- * yes) and again on `reload` or a pull to refresh. A failed load keeps the record already shown.
+ * yes) and again on `reload` or a pull to refresh. A failed load keeps the record already shown;
+ * a route id that cannot name a registration fails at once, without a request.
  * Only the latest load is applied, so overlapping reloads cannot bring back an earlier state.
  */
 export function useAdminRegistrationRecord(id: string | undefined, enabled: boolean) {
@@ -17,10 +19,11 @@ export function useAdminRegistrationRecord(id: string | undefined, enabled: bool
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
-    if (!enabled || !id) return;
+    if (!enabled) return;
     let current = true;
     const fetchRegistration = async () => {
       try {
+        if (!isUsableId(id)) throw new Error('The route holds no usable id');
         const response = await api.getRegistrationById(id);
         const found = registrationFrom(response?.data);
         if (!found) throw new Error('The answer holds no registration');
@@ -47,6 +50,5 @@ export function useAdminRegistrationRecord(id: string | undefined, enabled: bool
     reload();
   }, [reload]);
 
-  // Without an id there is nothing to load.
-  return { record, loading: loading && !!id, refreshing, reload, refresh };
+  return { record, loading, refreshing, reload, refresh };
 }

@@ -1,4 +1,5 @@
-import { act, renderHook, screen } from 'expo-router/testing-library';
+import { act, renderHook, screen, within } from 'expo-router/testing-library';
+import { Image } from 'react-native';
 
 import { pendingAlerts } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
@@ -207,6 +208,20 @@ describe('arriving with route parameters', () => {
     expect(screen.getByText('¡Equipo detectado!')).toBeTruthy();
     expect(valueOf('brand-input')).toBe('Apple');
     expect(valueOf('model-input')).toBe('iPhone 13');
+  });
+
+  it.each([
+    ['https://img.test/iphone.png', 'https://img.test/iphone.png'],
+    ['http://img.test/iphone.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///sdcard/iphone.png', undefined],
+  ])('shows the picture %s of the route only when it is https', async (imageUrl, shown) => {
+    await openWizard(
+      `?imei=${VALID_IMEI}&brand=Apple&model=iPhone%2013&imageUrl=${encodeURIComponent(imageUrl)}`,
+    );
+    await press('imei-continue');
+    const card = within(screen.getByTestId('detected-device-card'));
+    expect(card.UNSAFE_queryByType(Image)?.props.source.uri).toBe(shown);
   });
 
   it('looks up a valid IMEI from the route 1000 ms after entry', async () => {

@@ -275,6 +275,25 @@ describe('the client', () => {
     expect(sent[0].url).toBe(url);
   });
 
+  type IdCall = (client: ApiService, id: string) => Promise<unknown>;
+  const idOperations: [string, IdCall][] = [
+    ['getRegistrationById', (c, id) => c.getRegistrationById(id)],
+    ['updateRegistrationPayment', (c, id) => c.updateRegistrationPayment(id, 'Efectivo')],
+    ['updateRegistration', (c, id) => c.updateRegistration(id, { newStatus: 'Listo' })],
+    ['initiatePayment', (c, id) => c.initiatePayment(id, { paymentMethod: 'mercadopago' })],
+    ['getPremiumCheckById', (c, id) => c.getPremiumCheckById(id)],
+    ['markNotificationAsRead', (c, id) => c.markNotificationAsRead(id)],
+  ];
+  const refusedIds: [string, string, IdCall][] = idOperations.flatMap(([name, call]) =>
+    ['..', '.', '', ' '].map((id): [string, string, IdCall] => [name, id, call]),
+  );
+
+  it.each(refusedIds)('%s refuses the id %j and sends nothing', async (_name, id, call) => {
+    setSignedInUser(fakeUser());
+    await expect(call(api, id)).rejects.toThrow('Refused an id');
+    expect(sent).toHaveLength(0);
+  });
+
   it('logs a refused request once and rejects with the answer', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     answer = { status: 401, data: { error: 'token inválido' } };

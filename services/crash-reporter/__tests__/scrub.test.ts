@@ -1,20 +1,135 @@
 import { scrubBreadcrumb, scrubReport, scrubValue } from '../scrub';
 
-describe('scrubReport', () => {
-  it('drops request headers, cookies, body and the user, and masks e-mail addresses', () => {
-    const report = scrubReport({
-      request: { headers: { Authorization: 'Bearer t' }, cookies: 'c', data: '{"password":"x"}' },
-      user: { email: 'ana@example.cl' },
-      message: 'No account for ana@example.cl',
-      exception: { values: [{ value: 'Failed for Ana.Perez@Mail.CL today' }] },
-      breadcrumbs: [{ message: 'sent to juan@example.com' }],
-    });
-    expect(report).toEqual({
-      request: {},
-      message: 'No account for [email]',
-      exception: { values: [{ value: 'Failed for [email] today' }] },
-      breadcrumbs: [{ message: 'sent to [email]' }],
-    });
+const API = 'http://localhost:8787/api';
+const CHAT_SESSION = 'k3j9x0a1b';
+const CHAT_TEXT = 'Mi hijo perdió el teléfono';
+const IMEI = '352049101000017';
+
+// Nothing of these may leave the device, in any member of any report.
+const PERSONAL = [
+  'ana.perez',
+  'gmail',
+  'josé.núñez',
+  'correo',
+  IMEI,
+  '3520 491010 00017',
+  CHAT_SESSION,
+  CHAT_TEXT,
+  'Camila',
+  'Bearer',
+  '?',
+];
+
+const requestCrumb = (url: string) => ({
+  category: 'xhr',
+  type: 'http',
+  data: { method: 'GET', url, status_code: 200 },
+});
+
+const breadcrumbs: [string, object, string[]][] = [
+  [
+    'an admin search by e-mail',
+    requestCrumb(`${API}/admin/users?search=ana.perez%40gmail.com&limit=20`),
+    [`${API}/admin/users`],
+  ],
+  ['a device lookup', requestCrumb(`${API}/device/lookup?imei=${IMEI}`), [`${API}/device/lookup`]],
+  ['a chat history', requestCrumb(`${API}/chat?sessionId=${CHAT_SESSION}`), [`${API}/chat`]],
+  [
+    'a navigation',
+    {
+      category: 'navigation',
+      data: { from: `/verify?imei=${IMEI}&autostart=1`, to: '/registration/new?imei=1' },
+    },
+    ['/verify', '/registration/new'],
+  ],
+  [
+    'a console line',
+    {
+      category: 'console',
+      message: `Lookup for ${IMEI} (3520 491010 00017) by josé.núñez@correo.cl`,
+      data: {
+        arguments: [
+          'Chat error:',
+          { message: CHAT_TEXT, sessionId: CHAT_SESSION, userEmail: 'ana.perez@gmail.com' },
+          [
+            { text: CHAT_TEXT, sender: 'user' },
+            { role: 'user', content: [{ text: CHAT_TEXT }] },
+          ],
+        ],
+      },
+    },
+    ['Lookup for [imei] ([imei]) by [email]', 'Chat error:', 'user'],
+  ],
+];
+
+const transaction = {
+  type: 'transaction',
+  transaction: `/verify?imei=${IMEI}`,
+  request: { url: `${API}/admin/users?search=ANA.PEREZ%40GMAIL.COM`, query_string: 'search=x' },
+  contexts: { trace: { op: 'navigation', data: { url: `${API}/chat?sessionId=${CHAT_SESSION}` } } },
+  spans: [
+    {
+      op: 'http.client',
+      description: `GET ${API}/admin/users?search=ana.perez%40gmail.com`,
+      data: {
+        url: `${API}/admin/users?search=ana.perez%40gmail.com`,
+        'http.url': `${API}/device/lookup?imei=${IMEI}`,
+        'http.query': `?sessionId=${CHAT_SESSION}`,
+        'http.fragment': '#x',
+        'server.address': 'localhost:8787',
+      },
+    },
+  ],
+};
+
+const errorEvent = {
+  request: {
+    url: `${API}/chat?sessionId=${CHAT_SESSION}`,
+    headers: { Authorization: 'Bearer t' },
+    cookies: 'c',
+    data: `{"message":"${CHAT_TEXT}"}`,
+  },
+  user: { email: 'ana@example.cl', username: 'Camila' },
+  message: 'No account for josé.núñez@correo.cl',
+  exception: {
+    values: [
+      {
+        type: 'AxiosError',
+        value: `Failed GET /device/lookup?imei=${IMEI} for ana.perez%40gmail.com`,
+        stacktrace: { frames: [{ filename: 'app:///index.android.bundle', lineno: 1 }] },
+      },
+    ],
+  },
+  breadcrumbs: [requestCrumb(`${API}/admin/users?search=ana.perez%40gmail.com`)],
+};
+
+const reports: [string, object, string[]][] = [
+  [
+    'a transaction',
+    transaction,
+    ['/verify', `GET ${API}/admin/users`, `${API}/device/lookup`, 'localhost:8787'],
+  ],
+  [
+    'an error event',
+    errorEvent,
+    ['No account for [email]', 'Failed GET /device/lookup for [email]', 'index.android.bundle'],
+  ],
+];
+
+describe('scrubBreadcrumb and scrubReport', () => {
+  it.each([
+    ...breadcrumbs.map(([name, crumb, kept]) => [name, scrubBreadcrumb(crumb), kept] as const),
+    ...reports.map(([name, report, kept]) => [name, scrubReport(report), kept] as const),
+  ])('keep nothing personal of %s, and what is needed to follow it', (_case, scrubbed, kept) => {
+    const sent = JSON.stringify(scrubbed);
+    for (const text of PERSONAL) expect(sent).not.toContain(text);
+    for (const text of kept) expect(sent).toContain(text);
+  });
+
+  it('drops the user and the request headers, cookies and body of an event', () => {
+    const scrubbed = scrubReport(errorEvent) as typeof errorEvent;
+    expect(scrubbed.user).toBeUndefined();
+    expect(scrubbed.request).toEqual({ url: `${API}/chat` });
   });
 });
 
@@ -63,6 +178,19 @@ describe('scrubBreadcrumb', () => {
 describe('scrubValue', () => {
   it.each([
     ['a text', 'para ana@mail.cl', 'para [email]'],
+    ['an encoded address', '/admin/users/ana%40mail.cl', '/admin/users/[email]'],
+    ['an address beyond ASCII', 'Müller.Ñuñoa@correo.cl', '[email]'],
+    [
+      'a question',
+      '¿Marcar este registro como pagado vía Otro?',
+      '¿Marcar este registro como pagado vía Otro?',
+    ],
+    ['a trace id', 'a1b2c3d4e5f60718352049101000017b', 'a1b2c3d4e5f60718352049101000017b'],
+    [
+      'an IMEI among longer numbers',
+      `${IMEI} 1767225600000 3520491010000170`,
+      '[imei] 1767225600000 3520491010000170',
+    ],
     ['a number', 42, 42],
     ['a list', ['x@y.cl', { displayName: 'Ana' }], ['[email]', {}]],
     ['a token or password', { idToken: 't', password: 'p', Authorization: 'Bearer t' }, {}],

@@ -623,6 +623,19 @@ describe('AdminRegistrationDetailScreen for an administrator', () => {
     expect(rendered.getPathname()).toBe('/admin');
   });
 
+  // The test router resolves plain dot segments of its initial URL itself; encoded twice, they
+  // reach the screen as the ids "..", "." and " ", as a deep link hands them over on a device.
+  it.each(['%252E%252E', '%252E', '%20'])(
+    'refuses the route id %j with the failed-load form and sends nothing',
+    async (id) => {
+      await openDetail(BARE, `/admin/registration/${id}`);
+      expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudo cargar el registro.');
+      expect(screen.getByText('Admin · Registro')).toBeTruthy();
+      expect(screen.queryByText('Cliente')).toBeNull();
+      for (const operation of Object.values(api)) expect(operation).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the record shown when a reload fails', async () => {
     await openDetail({ ...BARE, status: 'Recibido' });
     updateRegistration.mockResolvedValueOnce({ data: { success: true } });
