@@ -1,13 +1,10 @@
 import { checkBuildSettings, readBuildKind } from '../release-guard';
 import { readSettings, type Env } from '../settings-source';
 
+// The demo configuration's shape, under a real project's id.
 const realProject = JSON.stringify({
-  apiKey: 'key',
-  appId: '1:2:android:3',
+  ...readSettings({}).CLOUD_APP_CONFIG,
   projectId: 'mirdano-prod',
-  messagingSenderId: '2',
-  storageBucket: 'mirdano-prod.appspot.com',
-  databaseURL: '',
 });
 
 const release: Env = {
