@@ -1,11 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { BRAND_COLOR } from './constants/brand-color';
+import { checkBuildSettings, readBuildKind, warnOnce } from './constants/release-guard';
 import { readSettings } from './constants/settings-source';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (see .env.example); reading them here
 // stops a build whose addresses are unsafe. The defaults point at the local development backend
 // and the identity emulator, so a plain checkout runs offline.
 const settings = readSettings(process.env);
+
+// Firebase's Android file (FCM push tokens): a path, as EAS file variables give it.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+
+// A production build (APP_ENV=production, set by eas.json) stops here while a setting is still
+// at its development default; any other build only warns.
+warnOnce(
+  checkBuildSettings({ buildKind: readBuildKind(process.env), settings, googleServicesFile }),
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   scheme: 'mirdano',
   userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
   android: {
     package: 'cl.mirdano.app',
     adaptiveIcon: {
@@ -26,6 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
     softwareKeyboardLayoutMode: 'resize',
+    googleServicesFile,
+    // Added by the project template and by libraries; nothing in the app uses them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -53,8 +72,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@stripe/stripe-react-native',
       { merchantIdentifier: settings.PAYMENT_MERCHANT_ID, enableGooglePay: true },
     ],
-    ['expo-notifications', { color: '#2563EB', sounds: ['./assets/sounds/sale.mp3'] }],
-    '@sentry/react-native/expo',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: BRAND_COLOR,
+        sounds: ['./assets/sounds/sale.mp3'],
+      },
+    ],
+    // Source maps are uploaded by release builds that have SENTRY_AUTH_TOKEN in their environment.
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
   ],
   experiments: { typedRoutes: false },
 });

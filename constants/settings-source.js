@@ -13,6 +13,7 @@ const DEV_CLOUD_APP_CONFIG = {
   databaseURL: '',
 };
 
+/** This machine, or this machine as the Android emulator reaches it. */
 function isLocalHost(hostname) {
   return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '10.0.2.2';
 }
@@ -89,4 +90,4 @@ function readSettings(env) {
   };
 }
 
-module.exports = { assertSecureUrl, readSettings };
+module.exports = { assertSecureUrl, isLocalHost, readSettings };

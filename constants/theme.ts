@@ -1,5 +1,7 @@
 // The app's one light look: a pale blue-grey page, white cards, deep navy text, a blue primary scale.
 
+import { BRAND_COLOR } from './brand-color';
+
 export const palette = {
   primary: {
     50: '#EFF6FF',
@@ -8,7 +10,7 @@ export const palette = {
     300: '#93C5FD',
     400: '#60A5FA',
     500: '#3B82F6',
-    600: '#2563EB', // main action colour
+    600: BRAND_COLOR, // main action colour
     700: '#1D4ED8',
     800: '#1E40AF',
     900: '#1E3A8A',

@@ -79,7 +79,7 @@ export function VisitorCard({ visitor }: { visitor: LiveUser }) {
         </View>
       </View>
 
-      {(keyword || campaign) && (
+      {keyword || campaign ? (
         <View style={styles.adsRow}>
           {keyword ? (
             <View style={[styles.adBadge, styles.keyword]}>
@@ -94,7 +94,7 @@ export function VisitorCard({ visitor }: { visitor: LiveUser }) {
             </View>
           ) : null}
         </View>
-      )}
+      ) : null}
 
       <View style={styles.divider} />
       <Detail label="📍 Página:" value={textOf(visitor.pathname)} />

@@ -18,11 +18,11 @@ export function AdminLockView({ tint, title, text, action, onAction, testID }: P
   return (
     <View style={styles.screen} testID={testID}>
       <Icon name="lock-closed-outline" size={72} color={tint} />
-      {title && (
+      {title ? (
         <Text style={styles.title} role="heading">
           {title}
         </Text>
-      )}
+      ) : null}
       <Text style={title ? styles.text : styles.title} role={title ? undefined : 'heading'}>
         {text}
       </Text>
