@@ -107,6 +107,19 @@ describe('CORS', () => {
     assert.match(String(response.headers['access-control-allow-headers']), /Authorization/i);
   });
 
+  it('lets a localhost web app send a new registration with its idempotency key', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/registrations/create',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,idempotency-key',
+      },
+    });
+    assert.match(String(response.headers['access-control-allow-headers']), /Idempotency-Key/i);
+  });
+
   it('gives no CORS grant to other origins', async () => {
     const response = await app.inject({
       method: 'GET',
