@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'cl.mirdano.app',
+    // Neither Auto Backup nor a device transfer may copy the app's storage (the signed-in session).
+    allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -2,6 +2,7 @@
 // object that `reset()` replaces with a fresh seed.
 
 import type { Identity } from './auth';
+import { IdempotentRequests } from './idempotency';
 import type {
   ChatHistoryEntry,
   CreditPackage,
@@ -116,6 +117,8 @@ export class DevStore {
   pageviews: TrackedEvent<PageviewEvent>[] = [];
   steps: TrackedEvent<FunnelStepEvent>[] = [];
   requests: RequestLogEntry[] = [];
+  /** Answers of the requests that carried an idempotency key, forgotten with every reset. */
+  readonly idempotentRequests = new IdempotentRequests();
   /** How many requests were ever logged, also those the capped log has let go. */
   requestsLogged = 0;
   private sequence = 0;
@@ -129,6 +132,7 @@ export class DevStore {
     this.data = this.seed();
     this.pageviews = [];
     this.steps = [];
+    this.idempotentRequests.clear();
     this.sequence = 0;
   }
 

@@ -7,6 +7,7 @@ export type {
   AdsSummary,
   ChatHistoryEntry,
   CreateRegistrationRequest,
+  CreateRegistrationResult,
   CreditBalance,
   CreditPackage,
   CreditTransaction,

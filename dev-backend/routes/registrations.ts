@@ -6,11 +6,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireAdmin, requireUser, signedIn, type Identity } from '../auth';
 import type { ServerContext } from '../context';
 import { fail, text } from '../http';
+import { idempotencyKeyOf, refuse, type Outcome } from '../idempotency';
 import { checkoutPath, clientSecretFor, isAwaitingPayment } from '../payments';
 import { presentRegistration } from '../present';
 import { addRegistration, changeStatus, deviceProblem } from '../registering';
 import type { StoredRegistration } from '../store';
-import type { InitiatePaymentResult, CreateRegistrationRequest } from '../types';
+import type {
+  CreateRegistrationRequest,
+  CreateRegistrationResult,
+  InitiatePaymentResult,
+} from '../types';
 
 const NOT_FOUND = 'Registro no encontrado.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -52,51 +57,71 @@ async function guestOwner(ctx: ServerContext, email: string, name: string) {
   return { uid, isNewUser: !existing };
 }
 
-export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+type CreatedRegistration = CreateRegistrationResult & {
+  success: true;
+  registrationId: string;
+  orderNumber: StoredRegistration['orderNumber'];
+};
+
+/** A new registration from the wizard's request; a credit is taken for the method "credits". */
+async function createRegistration(
+  ctx: ServerContext,
+  request: FastifyRequest,
+): Promise<Outcome<CreatedRegistration>> {
   const { store, payments } = ctx;
+  const body = (request.body ?? {}) as Partial<CreateRegistrationRequest>;
+  const problem = deviceProblem(body);
+  if (problem) return refuse(400, problem);
+  if (!PAYMENT_METHODS.includes(body.paymentMethod ?? '')) {
+    return refuse(400, 'Método de pago no soportado.');
+  }
+  const identity = request.identity;
+  const paymentMethod = body.paymentMethod as string;
+  const customerEmail = text(body.customerEmail)?.trim() ?? '';
+  const customerName = text(body.customerName) ?? '';
 
-  app.post('/registrations/create', async (request, reply) => {
-    const body = (request.body ?? {}) as Partial<CreateRegistrationRequest>;
-    const problem = deviceProblem(body);
-    if (problem) return fail(reply, 400, problem);
-    if (!PAYMENT_METHODS.includes(body.paymentMethod ?? '')) {
-      return fail(reply, 400, 'Método de pago no soportado.');
-    }
-    const identity = request.identity;
-    const paymentMethod = body.paymentMethod as string;
-    const customerEmail = text(body.customerEmail)?.trim() ?? '';
-    const customerName = text(body.customerName) ?? '';
+  if (paymentMethod === 'credits') {
+    if (!identity) return refuse(400, 'Debes iniciar sesión para pagar con créditos.');
+    store.profileOf(identity);
+    if (!payments.chargeCredit(identity.uid)) return refuse(400, 'No tienes créditos disponibles.');
+  }
+  if (!identity && !EMAIL.test(customerEmail)) {
+    return refuse(400, 'Ingresa un correo electrónico válido.');
+  }
+  const profile = identity && store.profileOf(identity);
+  const owner = profile
+    ? { uid: profile.uid, isNewUser: false }
+    : await guestOwner(ctx, customerEmail.toLowerCase(), customerName);
 
-    if (paymentMethod === 'credits') {
-      if (!identity) return fail(reply, 400, 'Debes iniciar sesión para pagar con créditos.');
-      store.profileOf(identity);
-      if (!payments.chargeCredit(identity.uid))
-        return fail(reply, 400, 'No tienes créditos disponibles.');
-    }
-    if (!identity && !EMAIL.test(customerEmail)) {
-      return fail(reply, 400, 'Ingresa un correo electrónico válido.');
-    }
-    const profile = identity && store.profileOf(identity);
-    const owner = profile
-      ? { uid: profile.uid, isNewUser: false }
-      : await guestOwner(ctx, customerEmail.toLowerCase(), customerName);
+  const registration = addRegistration(store, body, {
+    ownerUid: owner.uid,
+    customerName: customerName || profile?.displayName || '',
+    customerEmail: customerEmail || profile?.email || '',
+    paymentMethod,
+  });
+  if (paymentMethod === 'credits')
+    payments.payRegistration(registration, 'credits', 'paid_with_credits');
 
-    const registration = addRegistration(store, body, {
-      ownerUid: owner.uid,
-      customerName: customerName || profile?.displayName || '',
-      customerEmail: customerEmail || profile?.email || '',
-      paymentMethod,
-    });
-    if (paymentMethod === 'credits')
-      payments.payRegistration(registration, 'credits', 'paid_with_credits');
-
-    return {
+  return {
+    answer: {
       success: true,
       registrationId: registration.id,
       orderNumber: registration.orderNumber,
       isNewUser: owner.isNewUser,
       ...checkoutAnswer(ctx, request, registration, paymentMethod),
-    };
+    },
+  };
+}
+
+export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { store, payments } = ctx;
+
+  app.post('/registrations/create', async (request, reply) => {
+    const outcome = await store.idempotentRequests.run(idempotencyKeyOf(request), () =>
+      createRegistration(ctx, request),
+    );
+    if ('refusal' in outcome) return fail(reply, outcome.refusal.statusCode, outcome.refusal.error);
+    return outcome.answer;
   });
 
   app.get<{ Querystring: { limit?: string } }>(

@@ -92,20 +92,38 @@ describe('who may call what', () => {
 });
 
 describe('CORS', () => {
-  it('lets a localhost web app send PATCH with Authorization', async () => {
-    const response = await app.inject({
-      method: 'OPTIONS',
+  const preflights = [
+    {
+      what: 'PATCH with Authorization',
       url: '/api/notifications/ntf-listo/read',
-      headers: {
-        origin: 'http://localhost:8081',
-        'access-control-request-method': 'PATCH',
-        'access-control-request-headers': 'authorization,content-type',
-      },
+      method: 'PATCH',
+      headers: 'authorization,content-type',
+      allowed: /Authorization/i,
+    },
+    {
+      what: 'a new registration with its idempotency key',
+      url: '/api/registrations/create',
+      method: 'POST',
+      headers: 'content-type,idempotency-key',
+      allowed: /Idempotency-Key/i,
+    },
+  ];
+  for (const { what, url, method, headers, allowed } of preflights) {
+    it(`lets a localhost web app send ${what}`, async () => {
+      const response = await app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': method,
+          'access-control-request-headers': headers,
+        },
+      });
+      assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
+      assert.match(String(response.headers['access-control-allow-methods']), new RegExp(method));
+      assert.match(String(response.headers['access-control-allow-headers']), allowed);
     });
-    assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
-    assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
-    assert.match(String(response.headers['access-control-allow-headers']), /Authorization/i);
-  });
+  }
 
   it('gives no CORS grant to other origins', async () => {
     const response = await app.inject({

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, describe, it } from 'node:test';
 
 import { SEED_IMEIS } from '../seed';
-import { accounts, bearer, call, newDevice, testServer } from './helpers';
+import { accounts, bearer, call, fakeIdentity, newDevice, testServer } from './helpers';
 
 const app = testServer();
 after(() => app.close());
@@ -184,5 +184,85 @@ describe('creating a registration', () => {
       customerEmail: 'x@correo.test',
     });
     assert.equal(status, 400);
+  });
+});
+
+describe('a repeated idempotency key', () => {
+  const payWithCredit = {
+    ...newDevice,
+    paymentMethod: 'credits',
+    customerName: 'Tomas Fuentes',
+    customerEmail: accounts.business.email,
+  };
+  const withKey = (key: string, headers: Record<string, string> = {}) => ({
+    ...headers,
+    'idempotency-key': key,
+  });
+  const registrationsOf = async (role: 'business' | 'customer') =>
+    (await call(app, { method: 'GET', url: '/api/registrations/my', headers: bearer(role) })).body
+      .registrations as { id: string }[];
+
+  it('answers with the first registration and takes one credit', async () => {
+    const before = (await registrationsOf('business')).length;
+    const headers = withKey('wizard-key-1', bearer('business'));
+    const first = await create(payWithCredit, headers);
+    const repeat = await create({ ...payWithCredit, serialNumber: 'RF8OTHER0002' }, headers);
+
+    assert.equal(first.status, 200);
+    assert.deepEqual(repeat.body, first.body);
+    assert.equal(await balanceOf('business'), 4);
+    assert.equal((await registrationsOf('business')).length, before + 1);
+
+    const next = await create(payWithCredit, withKey('wizard-key-2', bearer('business')));
+    assert.notEqual(next.body.registrationId, first.body.registrationId);
+    assert.equal(await balanceOf('business'), 3);
+  });
+
+  it('answers a repeat that arrives while the first request still runs with the same answer', async () => {
+    const guest = {
+      ...newDevice,
+      paymentMethod: 'mercadopago',
+      customerName: 'Ana Nueva',
+      customerEmail: 'ana.nueva@correo.test',
+    };
+    // An account lookup slow enough that the repeat arrives before the first answer.
+    const identity = fakeIdentity();
+    const lookUp = identity.findAccountByEmail;
+    identity.findAccountByEmail = async (email) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return lookUp(email);
+    };
+    const slowApp = testServer({ identity });
+    try {
+      const send = () =>
+        call(slowApp, {
+          method: 'POST',
+          url: '/api/registrations/create',
+          payload: guest,
+          headers: withKey('guest-key'),
+        });
+      const [first, repeat] = await Promise.all([send(), send()]);
+      assert.equal(first.body.isNewUser, true);
+      assert.deepEqual(repeat.body, first.body);
+    } finally {
+      await slowApp.close();
+    }
+  });
+
+  it("runs a refused request again and keeps one caller's key apart from another's", async () => {
+    const key = withKey('shared-key');
+    const refused = await create({ ...payWithCredit, customerEmail: 'no es correo' }, key);
+    assert.equal(refused.status, 400);
+    const guest = await create({ ...payWithCredit, paymentMethod: 'mercadopago' }, key);
+    assert.equal(guest.status, 200);
+    const customer = await create(
+      { ...payWithCredit, paymentMethod: 'mercadopago' },
+      withKey('shared-key', bearer('customer')),
+    );
+    assert.equal(customer.status, 200);
+    assert.notEqual(customer.body.registrationId, guest.body.registrationId);
+    assert.ok(
+      (await registrationsOf('customer')).some((r) => r.id === customer.body.registrationId),
+    );
   });
 });

@@ -1,5 +1,6 @@
-import { isFailedStatus } from '@/features/registrations/status-config';
+import { isAwaitingPaymentStatus, isFailedStatus } from '@/features/registrations/status-config';
 import { api } from '@/services/api';
+import { textOf } from '@/utils/text-of';
 
 // After a MercadoPago checkout the app learns of the payment only from the backend: it reloads the
 // registration until it reads as paid or the window closes.
@@ -7,19 +8,19 @@ import { api } from '@/services/api';
 export const PAYMENT_POLL_INTERVAL_MS = 3000;
 export const PAYMENT_POLL_WINDOW_MS = 120000;
 
-const PENDING_PAYMENT = 'pendiente de pago';
-
 /**
- * Paid once `paidAt` is filled in, or once the status text has moved on from waiting for payment
- * to anything but a failure or a rejection, letter case aside. A status that is not a text says
- * nothing.
+ * Paid once `paidAt` holds a date text, or once the status has moved on from every status that
+ * still awaits payment to anything but a failure or a rejection, letter case and blanks aside. A
+ * status that is not a text says nothing.
  */
 export function isPaymentConfirmed(record: unknown): boolean {
   if (typeof record !== 'object' || record === null) return false;
   const { paidAt, status } = record as { paidAt?: unknown; status?: unknown };
-  if (paidAt !== undefined && paidAt !== null && paidAt !== '') return true;
-  if (typeof status !== 'string') return false;
-  return status !== '' && status.toLowerCase() !== PENDING_PAYMENT && !isFailedStatus(status);
+  if (textOf(paidAt).trim() !== '') return true;
+  const statusText = textOf(status);
+  return (
+    statusText.trim() !== '' && !isAwaitingPaymentStatus(statusText) && !isFailedStatus(statusText)
+  );
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -13,6 +13,7 @@ import {
 } from '@/services/payments';
 
 import { failureText } from './failure-text';
+import { createRegistrationKeys } from './idempotency-key';
 import { hasCredits, paymentMethodValue, type WizardPaymentMethod } from './payment-choice';
 import { buildCreateRegistrationRequest } from './registration-request';
 import { accountCreatedMessage, chooseResultAlert, REGISTRATIONS_ROUTE } from './result-alert';
@@ -36,6 +37,7 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
   const [message, setMessage] = useState('');
   // Guards against a second press landing before the disabled buttons are drawn.
   const inFlight = useRef(false);
+  const [registrationKeys] = useState(() => createRegistrationKeys());
   const signedInUser = useRef(form.user);
   useEffect(() => {
     signedInUser.current = form.user;
@@ -58,8 +60,11 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
   }
 
   const createRegistration = async (paymentMethod: PaymentMethod) => {
+    const idempotencyKey = registrationKeys.keyFor(form.fields, paymentMethod);
     const request = buildCreateRegistrationRequest(form.fields, paymentMethod);
-    return resultOf((await api.createRegistration(request)).data);
+    const response = await api.createRegistration(request, idempotencyKey);
+    registrationKeys.created();
+    return resultOf(response.data);
   };
 
   function showResult(kind: 'paid' | 'other', isNewUser: boolean) {

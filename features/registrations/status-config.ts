@@ -204,14 +204,21 @@ export function awaitsPayment(status: StatusInput): boolean {
   return text(status) === AWAITING_PAYMENT;
 }
 
-const FAILURE_STATUSES: ReadonlySet<string> = new Set(
-  [...FAILED, ...REJECTED].map((status) => status.toLowerCase()),
-);
+// The tests below read a status the way the payment poll must: a status typed as "FALLIDO " or
+// " PENDING" is still the one it spells, so it must not pass for a success.
+const caseBlind = (status: StatusInput) => text(status).trim().toLowerCase();
+const caseBlindSet = (statuses: Iterable<string>): ReadonlySet<string> =>
+  new Set([...statuses].map(caseBlind));
 
-/**
- * Failed or rejected, in any letter case: the registration will not go ahead, whatever its
- * payment. Unlike the tables above, this test must not let "FALLIDO" pass for a success.
- */
+const FAILURE_STATUSES = caseBlindSet([...FAILED, ...REJECTED]);
+const AWAITING_PAYMENT_STATUSES = caseBlindSet(PENDING_COUNT_STATUSES);
+
+/** Failed or rejected, in any letter case and with blanks around: it will not go ahead. */
 export function isFailedStatus(status: StatusInput): boolean {
-  return FAILURE_STATUSES.has(text(status).toLowerCase());
+  return FAILURE_STATUSES.has(caseBlind(status));
+}
+
+/** One of the statuses the home counts as pending, in any letter case and with blanks around. */
+export function isAwaitingPaymentStatus(status: StatusInput): boolean {
+  return AWAITING_PAYMENT_STATUSES.has(caseBlind(status));
 }

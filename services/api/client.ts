@@ -65,8 +65,10 @@ export class ApiService {
     return this.client.get(path, { ...config, params: withoutEmptyMembers(params) });
   }
 
-  createRegistration(body: CreateRegistrationRequest) {
-    return this.client.post('/registrations/create', body);
+  /** With an idempotency key, a repeated request gets the first one's answer from the backend. */
+  createRegistration(body: CreateRegistrationRequest, idempotencyKey?: string) {
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+    return this.client.post('/registrations/create', body, { headers });
   }
 
   getMyRegistrations(query?: { limit?: number }) {

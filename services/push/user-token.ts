@@ -25,8 +25,12 @@ export async function saveTokenToFirestore(token: string, deviceType: string): P
 export async function removeTokenFromFirestore(): Promise<void> {
   const user = auth.currentUser;
   if (!user) return;
+  const clearToken = () =>
+    db.mergeUserDocument(user.uid, { fcmToken: null, fcmTokenUpdatedAt: new Date() });
   try {
-    await db.mergeUserDocument(user.uid, { fcmToken: null, fcmTokenUpdatedAt: new Date() });
+    // A token left behind would bring this account's notifications to whoever signs in next on
+    // this phone, so a failed write is tried once more before sign-out goes on without it.
+    await clearToken().catch(() => clearToken());
     logger.info('✅ Notification token removed from Firestore');
   } catch (error) {
     logger.error('Error removing token from Firestore:', error);

@@ -5,30 +5,54 @@ import { isPaymentConfirmed, pollForPaymentConfirmation } from '../payment-poll'
 jest.mock('@/services/api', () => ({ api: { getRegistrationById: jest.fn() } }));
 const getRegistrationById = api.getRegistrationById as jest.Mock;
 
+const PAID_AT = '2026-03-01T10:00:00Z';
+
 describe('isPaymentConfirmed', () => {
   it.each([
-    [{ status: 'Pendiente de Pago', paidAt: '2026-03-01T10:00:00Z' }, true],
-    [{ status: 'Recibido' }, true],
-    [{ status: 'algo nuevo' }, true],
+    // statuses that still await payment, however they are written
     [{ status: 'Pendiente de Pago' }, false],
     [{ status: 'PENDIENTE DE PAGO', paidAt: '' }, false],
-    [{ status: '' }, false],
-    [{}, false],
+    [{ status: ' pendiente de pago ' }, false],
+    [{ status: 'pending' }, false],
+    [{ status: 'Pending' }, false],
+    [{ status: ' PENDING\n' }, false],
+    // failures and rejections are no payment either
     [{ status: 'Fallido' }, false],
     [{ status: 'Cancelado' }, false],
     [{ status: 'rejected' }, false],
     [{ status: 'rechazado' }, false],
     [{ status: 'FALLIDO' }, false],
-    [{ status: 'cancelado' }, false],
+    [{ status: ' cancelado ' }, false],
     [{ status: 'Rejected' }, false],
+    // every other status confirms
+    [{ status: 'Recibido' }, true],
+    [{ status: 'algo nuevo' }, true],
+    [{ status: 'pending review' }, true],
+    // no status to read
+    [{ status: '' }, false],
+    [{ status: '   ' }, false],
+    [{}, false],
     [{ status: 42 }, false],
     [{ status: true }, false],
     [{ status: { text: 'Recibido' } }, false],
-    [{ status: 'Fallido', paidAt: '2026-03-01T10:00:00Z' }, true],
     ['', false],
     [null, false],
   ])('%p reads as paid: %p', (record, confirmed) => {
     expect(isPaymentConfirmed(record)).toBe(confirmed);
+  });
+
+  it.each([
+    [PAID_AT, true],
+    ['', false],
+    ['  ', false],
+    [false, false],
+    [0, false],
+    [1, false],
+    [null, false],
+    [{ seconds: 1 }, false],
+  ])('a pending registration with paidAt %p reads as paid: %p', (paidAt, confirmed) => {
+    expect(isPaymentConfirmed({ status: 'pending', paidAt })).toBe(confirmed);
+    expect(isPaymentConfirmed({ status: 'Fallido', paidAt })).toBe(confirmed);
   });
 });
 
@@ -50,7 +74,7 @@ describe('pollForPaymentConfirmation', () => {
 
   it('confirms on its first load when paidAt is already there', async () => {
     getRegistrationById.mockResolvedValue({
-      data: { status: 'Pendiente de Pago', paidAt: '2026-03-01T10:00:00Z' },
+      data: { status: 'Pendiente de Pago', paidAt: PAID_AT },
     });
     await expect(runPoll()).resolves.toBe(true);
     expect(getRegistrationById).toHaveBeenCalledTimes(1);
@@ -66,7 +90,7 @@ describe('pollForPaymentConfirmation', () => {
     expect(getRegistrationById).toHaveBeenCalledTimes(3);
   });
 
-  it.each(['pendiente de pago', 'Fallido'])(
+  it.each(['pendiente de pago', 'pending', 'Fallido'])(
     'gives up after the window with at most forty loads while the status stays %p',
     async (status) => {
       getRegistrationById.mockResolvedValue({ data: { status } });

@@ -54,6 +54,7 @@ async function onPriceStep({ signedIn = false, credits = 0, secondImei = '' } = 
 }
 
 const lastAlert = () => pendingAlerts().at(-1);
+const sentKeys = () => createRegistration.mock.calls.map(([, key]) => key);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -84,6 +85,7 @@ describe('the price', () => {
     await advance(500);
     expect(createRegistration).toHaveBeenCalledWith(
       expect.objectContaining({ imei2: '3569380356' }),
+      expect.any(String),
     );
   });
 });
@@ -195,6 +197,7 @@ async function payByCard(visitor: Visitor, isNewUser: boolean) {
   );
   expect(createRegistration).toHaveBeenCalledWith(
     expect.objectContaining({ paymentMethod: 'stripe_native' }),
+    expect.any(String),
   );
 }
 
@@ -206,6 +209,7 @@ async function payByPlatformPay(visitor: Visitor, isNewUser: boolean) {
   await press('platform-pay-button');
   expect(createRegistration).toHaveBeenCalledWith(
     expect.objectContaining({ paymentMethod: 'stripe_native', imei2: SECOND_IMEI }),
+    expect.any(String),
   );
   expect(payWithPlatformPay).toHaveBeenCalledWith('pi_wallet', 9990);
 }
@@ -314,7 +318,7 @@ describe('the MercadoPago checkout', () => {
 });
 
 describe('payments that do not complete', () => {
-  it('stays on the price step after a cancelled sheet, and a new press creates a new registration', async () => {
+  it('stays on the price step after a cancelled sheet, and a new press creates a new registration under a new key', async () => {
     await onPriceStep();
     await press('method-stripe');
     answer({ clientSecret: 'pi_1' });
@@ -331,6 +335,8 @@ describe('payments that do not complete', () => {
     expect(first).toMatch(/^G0N/);
     expect(second).toMatch(/^G0N/);
     expect(second).not.toBe(first);
+    const [firstKey, secondKey] = sentKeys();
+    expect(secondKey).not.toBe(firstKey);
   });
 
   it.each([
@@ -436,5 +442,52 @@ describe('failed submissions', () => {
     expect(screen.getByText('Inscribiendo equipo...')).toBeTruthy();
     settle({ data: {} });
     await advance(500);
+  });
+});
+
+describe('a repeated submission', () => {
+  function timeOut() {
+    createRegistration.mockRejectedValueOnce(
+      Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
+  }
+
+  it('repeats the key, with the same body, after a failed answer and after a time-out', async () => {
+    await onPriceStep({ signedIn: true, credits: 1 });
+    refuse({ error: 'Servicio no disponible' });
+    await press('payment-submit');
+    timeOut();
+    await press('payment-submit');
+    answer({});
+    await press('payment-submit');
+    await advance(500);
+
+    const [key, ...repeated] = sentKeys();
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(repeated).toEqual([key, key]);
+    const bodies = createRegistration.mock.calls.map(([body]) => ({ ...body, serialNumber: '' }));
+    expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
+    expect(bodies[0]).toMatchObject({ paymentMethod: 'credits' });
+  });
+
+  it.each([
+    [
+      'the e-mail',
+      async () => {
+        await press('payment-back');
+        typeInto('email-input', 'otra@correo.cl');
+        await press('device-confirm');
+      },
+    ],
+    ['the payment method', () => press('method-stripe')],
+  ])('starts a new key once %s changes', async (_case, change) => {
+    await onPriceStep();
+    refuse({});
+    await press('payment-submit');
+    await change();
+    refuse({});
+    await press('payment-submit');
+    const [first, second] = sentKeys();
+    expect(second).not.toBe(first);
   });
 });

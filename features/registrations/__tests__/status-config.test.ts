@@ -4,6 +4,7 @@ import {
   awaitsPayment,
   getDetailStatusConfig,
   getStatusConfig,
+  isAwaitingPaymentStatus,
   isFailedStatus,
   offersCertificate,
   PENDING_COUNT_STATUSES,
@@ -150,18 +151,28 @@ describe('registration status vocabulary', () => {
   );
 
   it.each([
-    ['Fallido', true],
-    ['Cancelado', true],
-    ['rejected', true],
-    ['rechazado', true],
-    ['fallido', true],
-    ['CANCELADO', true],
-    ['Rejected', true],
-    ['Recibido', false],
-    [undefined, false],
-  ])('%p counts as failed or rejected, in any letter case: %p', (status, failed) => {
-    expect(isFailedStatus(status)).toBe(failed);
-  });
+    ['Fallido', true, false],
+    ['Cancelado', true, false],
+    ['rejected', true, false],
+    ['rechazado', true, false],
+    ['fallido', true, false],
+    [' CANCELADO ', true, false],
+    ['Rejected', true, false],
+    ['Pendiente de Pago', false, true],
+    ['pending', false, true],
+    [' PENDIENTE DE PAGO', false, true],
+    ['Pending\t', false, true],
+    ['pending review', false, false],
+    ['Recibido', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])(
+    '%p, in any letter case and with blanks around, is failed %p, awaits payment %p',
+    (status, failed, awaiting) => {
+      expect(isFailedStatus(status)).toBe(failed);
+      expect(isAwaitingPaymentStatus(status)).toBe(awaiting);
+    },
+  );
 
   it('reads a status of the wrong type as no status', () => {
     const odd = 42 as unknown as string;

@@ -241,6 +241,13 @@ describe('the client', () => {
     expect(api.client.defaults.timeout).toBe(30000);
   });
 
+  it('sends a new registration with its idempotency key, the body as given', async () => {
+    await api.createRegistration(registration, 'key-1');
+    await api.createRegistration(registration);
+    expect(sent.map((request) => request.headers['Idempotency-Key'])).toEqual(['key-1', undefined]);
+    expect(sent[0].body).toEqual({ imei1: '352049101234567' });
+  });
+
   it('sends a guest request without an Authorization header', async () => {
     await api.getMyCredits();
     expect(sent[0].headers.Authorization).toBeUndefined();

@@ -28,17 +28,26 @@ describe("the messaging token in the user's document", () => {
     expect(logger.warn).toHaveBeenCalledWith('No authenticated user to save token');
   });
 
-  it('clears only the token fields at sign-out, and a failed write goes no further', async () => {
+  it('clears only the token fields at sign-out, trying a failed write once more', async () => {
     setSignedInUser(fakeUser({ uid: 'u1' }));
     db.mergeUserDocument.mockRejectedValueOnce(new Error('offline'));
+    await removeTokenFromFirestore();
+    const cleared = ['u1', { fcmToken: null, fcmTokenUpdatedAt: expect.any(Date) }];
+    expect(db.mergeUserDocument.mock.calls).toEqual([cleared, cleared]);
+    expect(logger.info).toHaveBeenCalledWith('✅ Notification token removed from Firestore');
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('logs a write that fails twice, and goes no further', async () => {
+    setSignedInUser(fakeUser({ uid: 'u1' }));
+    db.mergeUserDocument
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'));
     await expect(removeTokenFromFirestore()).resolves.toBeUndefined();
-    expect(db.mergeUserDocument).toHaveBeenCalledWith('u1', {
-      fcmToken: null,
-      fcmTokenUpdatedAt: expect.any(Date),
-    });
+    expect(db.mergeUserDocument).toHaveBeenCalledTimes(2);
     expect(logger.error).toHaveBeenCalledWith(
       'Error removing token from Firestore:',
-      expect.any(Error),
+      expect.objectContaining({ message: 'still offline' }),
     );
   });
 });

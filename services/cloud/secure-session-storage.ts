@@ -1,0 +1,104 @@
+// The identity SDK's session (it holds the refresh token) kept in the platform's secure store,
+// the Android Keystore, rather than in the plain key-value store. The secure store takes keys of
+// letters, digits, ".", "-" and "_" only, and values of up to 2048 bytes, so every key is
+// rewritten in those characters and every value is kept in parts, with their count beside them.
+
+/** The part of expo-secure-store that the session needs. */
+export type SecureStore = {
+  getItemAsync(key: string): Promise<string | null>;
+  setItemAsync(key: string, value: string): Promise<void>;
+  deleteItemAsync(key: string): Promise<void>;
+};
+
+/** The storage interface of the identity SDK's React Native persistence. */
+export type SessionStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export const SECURE_VALUE_BYTES = 2048;
+
+/**
+ * The key in the secure store's characters: any other character, "_" included, becomes "_" and
+ * its four hex digits, so two keys never meet, and "_" followed by anything but four hex digits
+ * (the suffixes "_count" and "_part") never comes out of it.
+ */
+export function secureKey(key: string): string {
+  return key.replace(
+    /[^A-Za-z0-9.-]/g,
+    (char) => `_${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+function utf8Bytes(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+/** Splits a text into parts of at most `limit` UTF-8 bytes, never inside a character. */
+export function splitValue(value: string, limit = SECURE_VALUE_BYTES): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const char of value) {
+    const size = utf8Bytes(char);
+    if (bytes + size > limit) {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += char;
+    bytes += size;
+  }
+  parts.push(part);
+  return parts;
+}
+
+export function secureSessionStorage(store: SecureStore): SessionStorage {
+  const countKey = (key: string) => `${secureKey(key)}_count`;
+  const partKey = (key: string, index: number) => `${secureKey(key)}_part${index}`;
+
+  async function partCount(key: string): Promise<number> {
+    const count = Number(await store.getItemAsync(countKey(key)));
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
+  async function removeParts(key: string, from: number, to: number) {
+    for (let index = from; index < to; index += 1) await store.deleteItemAsync(partKey(key, index));
+  }
+
+  return {
+    async getItem(key) {
+      const count = await partCount(key);
+      if (count === 0) return null;
+      const parts: string[] = [];
+      for (let index = 0; index < count; index += 1) {
+        const part = await store.getItemAsync(partKey(key, index));
+        if (part === null) return null;
+        parts.push(part);
+      }
+      return parts.join('');
+    },
+
+    // The count goes first and comes back last: a write cut short leaves no value, never a value
+    // made of new and old parts.
+    async setItem(key, value) {
+      const previous = await partCount(key);
+      await store.deleteItemAsync(countKey(key));
+      const parts = splitValue(value);
+      for (const [index, part] of parts.entries())
+        await store.setItemAsync(partKey(key, index), part);
+      await store.setItemAsync(countKey(key), String(parts.length));
+      await removeParts(key, parts.length, previous);
+    },
+
+    async removeItem(key) {
+      const count = await partCount(key);
+      await store.deleteItemAsync(countKey(key));
+      await removeParts(key, 0, count);
+    },
+  };
+}
