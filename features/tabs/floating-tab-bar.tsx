@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/constants/theme';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 
 import { MainPillTabButton } from './main-pill-tab-button';
 import { TabBarBackground } from './pill-background';
@@ -30,6 +31,11 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
     if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
   };
   const shownRoute = state.routes[state.index]?.name;
+  // the arrows move between the tabs; Space, Enter or a click switches to one
+  const tabKeys = useKeyboardGroup(
+    PILL_TABS.map((tab) => ({ onPress: () => pressRoute(tab.name) })),
+    { current: PILL_TABS.findIndex((tab) => tab.name === shownRoute), selectOnMove: false },
+  );
 
   return (
     <View role="navigation" aria-label="Navegación principal" style={styles.bar}>
@@ -38,7 +44,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
       </View>
       <View style={styles.row}>
         <View role="tablist" style={styles.tabs}>
-          {PILL_TABS.map((tab) => (
+          {PILL_TABS.map((tab, index) => (
             <MainPillTabButton
               key={tab.name}
               label={tab.label}
@@ -48,6 +54,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
               onPress={() => pressRoute(tab.name)}
               onLongPress={() => longPressRoute(tab.name)}
               testID={`tab-${tab.name}`}
+              keys={tabKeys(index)}
             />
           ))}
         </View>
