@@ -31,11 +31,6 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
     if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
   };
   const shownRoute = state.routes[state.index]?.name;
-  // the arrows move between the tabs; Space, Enter or a click switches to one
-  const tabKeys = useKeyboardGroup(
-    PILL_TABS.map((tab) => ({ onPress: () => pressRoute(tab.name) })),
-    { current: PILL_TABS.findIndex((tab) => tab.name === shownRoute), selectOnMove: false },
-  );
 
   return (
     <View role="navigation" aria-label="Navegación principal" style={styles.bar}>
@@ -43,26 +38,47 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
         <TabBarBackground />
       </View>
       <View style={styles.row}>
-        <View role="tablist" style={styles.tabs}>
-          {PILL_TABS.map((tab, index) => (
-            <MainPillTabButton
-              key={tab.name}
-              label={tab.label}
-              icon={tab.icon}
-              idleIcon={tab.idleIcon}
-              selected={shownRoute === tab.name}
-              onPress={() => pressRoute(tab.name)}
-              onLongPress={() => longPressRoute(tab.name)}
-              testID={`tab-${tab.name}`}
-              keys={tabKeys(index)}
-            />
-          ))}
-        </View>
+        <PillTabList shownRoute={shownRoute} onPress={pressRoute} onLongPress={longPressRoute} />
         <SearchTabBarButton
           onPress={() => pressRoute(SEARCH_TAB)}
           onLongPress={() => longPressRoute(SEARCH_TAB)}
         />
       </View>
+    </View>
+  );
+}
+
+type ListProps = {
+  shownRoute: string | undefined;
+  onPress: (name: string) => void;
+  onLongPress: (name: string) => void;
+};
+
+/**
+ * The tabs on the pill as one tab stop (the shown tab, else the first): the arrows move between
+ * them, and Space, Enter or a click switches to one. A component of its own because the
+ * navigator calls the bar as a plain function, where no hook may run.
+ */
+function PillTabList({ shownRoute, onPress, onLongPress }: ListProps) {
+  const keys = useKeyboardGroup(
+    PILL_TABS.map((tab) => ({ onPress: () => onPress(tab.name) })),
+    { current: PILL_TABS.findIndex((tab) => tab.name === shownRoute), selectOnMove: false },
+  );
+  return (
+    <View role="tablist" style={styles.tabs}>
+      {PILL_TABS.map((tab, index) => (
+        <MainPillTabButton
+          key={tab.name}
+          label={tab.label}
+          icon={tab.icon}
+          idleIcon={tab.idleIcon}
+          selected={shownRoute === tab.name}
+          onPress={() => onPress(tab.name)}
+          onLongPress={() => onLongPress(tab.name)}
+          testID={`tab-${tab.name}`}
+          keys={keys(index)}
+        />
+      ))}
     </View>
   );
 }
