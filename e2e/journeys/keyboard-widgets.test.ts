@@ -10,8 +10,10 @@ import { byName, byTestId, focused, tabTo, type Focused } from '../harness/keybo
 // The composite widgets by keyboard: the customer search sheet, radio groups and the tab list
 // (one tab stop each, arrows inside, Space presses), and the links that Enter and Space follow.
 
-// a Samsung Galaxy A54 with a valid check digit
+// Samsung Galaxy A54s with a valid check digit: one typed into the manual registration, one
+// that the wizard looks up (never registered)
 const IMEI = '352049101000066';
+const WIZARD_IMEI = '352049101555556';
 
 const SHEET = 'customer-search-sheet';
 /** Matches a control by the text it ends with (an icon's glyph may come before it). */
@@ -192,6 +194,38 @@ describe('radios, tabs and links for a customer', () => {
     await page.keyboard.press('Enter');
     await waitForPath(page, '/support');
     await expectAccessible(page, 'the support screen');
+  });
+
+  it('keeps "Usar Créditos" without a balance out of the arrows, marked disabled', async () => {
+    const { page } = journey;
+    await open(page, '/registration/new');
+    const lookup = page.waitForResponse((response) => response.url().includes('/device/lookup'));
+    await page.getByTestId('imei-input').fill(WIZARD_IMEI);
+    await lookup;
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('imei-continue').click();
+    await page.getByText('¡Equipo detectado!').waitFor();
+    await page.getByTestId('device-confirm').click();
+    await page.getByText('Resumen y Pago').waitFor();
+
+    const credits = page.getByRole('radio', { name: 'Usar Créditos, Disponible: 0' });
+    assert.equal(await credits.getAttribute('aria-disabled'), 'true');
+    const method = await tabTo(page, (element) => element.role === 'radio');
+    assert.equal(method.testId, 'method-mercadopago');
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).testId, 'method-mercadopago', 'the arrows pass it over');
+    assert.equal(await page.getByTestId('alert').count(), 0);
+    await expectAccessible(page, 'wizard step 3 for a customer without credits');
+  });
+
+  it('shows the sign-out confirmation legibly', async () => {
+    const { page } = journey;
+    await open(page, '/profile');
+    await page.getByTestId('sign-out-button').click();
+    await page.getByText('¿Estás seguro que deseas salir?').waitFor();
+    await expectAccessible(page, 'the sign-out confirmation');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
   });
 
   it('follows "Ver todos" as a link with Enter and with Space', async () => {
