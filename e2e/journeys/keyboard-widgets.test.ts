@@ -179,11 +179,12 @@ describe('radios, tabs and links for a customer', () => {
     await tabTo(page, byTestId('tab-index'));
     await page.keyboard.press('ArrowRight');
     assert.equal((await focused(page)).testId, 'tab-registrations');
-    await waitForPath(page, '/'); // the arrows move the focus only
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).testId, 'tab-bar-search-button', 'one stop for the list');
     await page.keyboard.press('Shift+Tab');
     assert.equal((await focused(page)).testId, 'tab-registrations', 'the stop stayed put');
+    assert.equal(new URL(page.url()).pathname, '/', 'the arrows move the focus only');
+    assert.equal(await page.getByTestId('tab-index').getAttribute('aria-selected'), 'true');
 
     await page.keyboard.press(' ');
     await waitForPath(page, '/registrations');
