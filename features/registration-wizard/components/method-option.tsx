@@ -41,6 +41,8 @@ export function MethodOption({
       role="radio"
       aria-checked={selected}
       aria-disabled={dimmed}
+      // react-native-web takes aria-disabled from `disabled` alone, which would also stop the press
+      {...{ accessibilityDisabled: dimmed }}
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
       {...keys}
