@@ -116,3 +116,11 @@ export const typography = {
 } as const;
 
 export const theme = { palette, spacing, radius, shadow, typography } as const;
+
+/** Colours by role, for pairs of the palette that fall short of AA contrast. */
+export const contrastColors = {
+  /** Text on a saturated fill (danger 500, primary 500, a green badge), where white falls short. */
+  onVivid: palette.black,
+  /** Danger text on white, e.g. a destructive alert button; danger 500 falls short there. */
+  dangerText: '#DC2626',
+} as const;

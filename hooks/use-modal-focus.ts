@@ -7,6 +7,8 @@ import type { View } from 'react-native';
 export type ModalFocus = {
   /** The control to focus first, by its test id inside the dialog. */
   initialFocusTestID?: string;
+  /** Where focus goes on close when the control that opened the dialog is gone, by test id. */
+  fallbackFocusTestID?: string;
   onEscape?: () => void;
 };
 

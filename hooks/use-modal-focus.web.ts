@@ -17,18 +17,19 @@ export function useModalFocus(
   useEffect(() => {
     latest.current = options;
   });
-  const { initialFocusTestID } = options;
+  const { initialFocusTestID, fallbackFocusTestID } = options;
   const hasEscape = options.onEscape !== undefined;
 
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!active || !element) return;
-    const initialFocus = initialFocusTestID
-      ? element.querySelector<HTMLElement>(`[data-testid="${CSS.escape(initialFocusTestID)}"]`)
-      : null;
     return holdFocus(element, {
-      initialFocus,
+      initialFocus: byTestId(element, initialFocusTestID),
       onEscape: hasEscape ? () => latest.current.onEscape?.() : undefined,
+      fallbackFocus: () => byTestId(document, fallbackFocusTestID),
     });
-  }, [dialog, active, initialFocusTestID, hasEscape]);
+  }, [dialog, active, initialFocusTestID, fallbackFocusTestID, hasEscape]);
 }
+
+const byTestId = (root: ParentNode, testID: string | undefined) =>
+  testID ? root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`) : null;

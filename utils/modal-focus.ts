@@ -9,6 +9,11 @@ export type ModalFocusOptions = {
   initialFocus?: HTMLElement | null;
   /** Run on Escape; without it Escape does nothing. */
   onEscape?: () => void;
+  /**
+   * Where the focus goes on release when the control that opened the dialog has left the page
+   * (a choice made in the dialog replaced it); read at release.
+   */
+  fallbackFocus?: () => HTMLElement | null;
 };
 
 const FOCUSABLE = [
@@ -127,6 +132,8 @@ export function holdFocus(dialog: HTMLElement, options: ModalFocusOptions = {}):
     for (const element of marked) {
       element.removeAttribute('inert');
     }
-    if (previous?.isConnected && !previous.closest('[inert]')) previous.focus();
+    const back =
+      previous?.isConnected && !previous.closest('[inert]') ? previous : options.fallbackFocus?.();
+    back?.focus();
   };
 }

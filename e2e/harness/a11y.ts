@@ -71,22 +71,12 @@ export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
   {
     fg: '#ef4444',
     bg: '#f5e5e9',
+    // danger 500 reaches 3.76:1 at best, on white: no light red ground can lift it to AA
     where: 'profile: "Cerrar sesión" in the danger colour on its light red ground (on the page)',
   },
-  {
-    fg: '#ffffff',
-    bg: '#ef4444',
-    where:
-      'premium report detail: the "Contactar soporte" button in the danger colour (danger 500)',
-  },
-  {
-    fg: '#ffffff',
-    bg: '#3b82f6',
-    where: 'customers: "User" role badge; live activity: step 1 badge',
-  },
-  { fg: '#ffffff', bg: '#ef4444', where: 'customers: "Admin" role badge' },
+  { fg: '#ffffff', bg: '#3b82f6', where: 'live activity: step 1 badge, white on its blue' },
   { fg: '#ffffff', bg: '#f59e0b', where: 'live activity: step 2 badge' },
-  { fg: '#ffffff', bg: '#10b981', where: 'live activity: step 3 badge; customers: credit badge' },
+  { fg: '#ffffff', bg: '#10b981', where: 'live activity: step 3 badge' },
   { fg: '#ffffff', bg: '#8b5cf6', where: 'live activity: step 4 badge' },
   {
     fg: '#10b981',
@@ -103,6 +93,7 @@ export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
     bg: '#ebedf0',
     where: 'live activity: grey site badge (its colour at alpha 0x20)',
   },
+  // their text colours reach 2.54:1 and 3.68:1 at best, on white: no light ground lifts them to AA
   { fg: '#10b981', bg: '#ecfdf5', where: 'live activity: keyword badge, green on light green' },
   { fg: '#3b82f6', bg: '#eff6ff', where: 'live activity: campaign badge, blue on light blue' },
   {

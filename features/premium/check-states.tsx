@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { palette, spacing, typography } from '@/constants/theme';
+import { contrastColors, palette, spacing, typography } from '@/constants/theme';
 import { ActionButton } from '@/features/registrations/action-button';
 
 import { premiumStyles } from './premium-look';
@@ -58,7 +58,12 @@ export function ErrorState({ message, onSupport }: { message: string; onSupport:
       <Text style={premiumStyles.title}>No pudimos generar el reporte</Text>
       <Text style={premiumStyles.body}>{message}</Text>
       <View style={styles.button}>
-        <ActionButton label="Contactar soporte" color={palette.danger[500]} onPress={onSupport} />
+        <ActionButton
+          label="Contactar soporte"
+          color={palette.danger[500]}
+          textColor={contrastColors.onVivid}
+          onPress={onSupport}
+        />
       </View>
     </View>
   );

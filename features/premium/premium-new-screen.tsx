@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { palette, spacing, typography } from '@/constants/theme';
 import { BackHeader } from '@/features/registrations/back-header';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
 import { ImeiField } from './imei-field';
@@ -27,6 +28,10 @@ export function PremiumNewScreen() {
   const { services, loading, chosen, choose } = usePremiumServices();
   const { preparing, waiting, handlePay } = usePremiumPurchase(chosen, imei);
   const canPay = !!chosen && isValidLuhn(imei) && !preparing && !waiting;
+  const serviceKeys = useKeyboardGroup(
+    services.map((service) => ({ onPress: () => choose(service.id) })),
+    { current: services.findIndex((service) => service.id === chosen?.id), selectOnMove: true },
+  );
 
   const renderServices = () => {
     if (loading)
@@ -40,12 +45,13 @@ export function PremiumNewScreen() {
     if (services.length === 0) {
       return <Text style={styles.empty}>Por ahora no hay reportes disponibles.</Text>;
     }
-    return services.map((service) => (
+    return services.map((service, index) => (
       <ServiceCard
         key={service.id}
         service={service}
         chosen={service.id === chosen?.id}
         onChoose={() => choose(service.id)}
+        keys={serviceKeys(index)}
       />
     ));
   };

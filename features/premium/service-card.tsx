@@ -2,20 +2,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import type { GroupMemberProps } from '@/hooks/use-keyboard-group';
 import type { PremiumCheckService } from '@/services/api';
 
 import { formatCLP } from './premium-format';
 
-type Props = { service: PremiumCheckService; chosen: boolean; onChoose: () => void };
+type Props = {
+  service: PremiumCheckService;
+  chosen: boolean;
+  onChoose: () => void;
+  /** its keys as a member of the group of report types */
+  keys?: GroupMemberProps;
+};
 
 /** One report type to choose, with its radio mark and price. */
-export function ServiceCard({ service, chosen, onChoose }: Props) {
+export function ServiceCard({ service, chosen, onChoose, keys }: Props) {
   return (
     <Pressable
       role="radio"
       aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       onPress={onChoose}
+      {...keys}
       style={[styles.card, chosen && styles.chosen]}
       testID={`premium-service-${service.id}`}
     >

@@ -8,6 +8,8 @@ type Props = {
   onPress: () => void;
   /** the fill while enabled */
   color?: string;
+  /** the label and icons while enabled */
+  textColor?: string;
   leadingIcon?: IconName;
   trailingIcon?: IconName;
   /** inert; dimmed unless busy */
@@ -22,6 +24,7 @@ export function ActionButton({
   label,
   onPress,
   color = palette.primary[600],
+  textColor = palette.text.onPrimary,
   leadingIcon,
   trailingIcon,
   disabled = false,
@@ -29,7 +32,7 @@ export function ActionButton({
   testID,
 }: Props) {
   const dimmed = disabled && !busy;
-  const tint = dimmed ? palette.text.disabled : palette.text.onPrimary;
+  const tint = dimmed ? palette.text.disabled : textColor;
   return (
     <Pressable
       role="button"
@@ -45,7 +48,7 @@ export function ActionButton({
       {busy ? (
         <ActivityIndicator
           aria-label="Cargando"
-          color={palette.text.onPrimary}
+          color={textColor}
           testID={testID && `${testID}-spinner`}
         />
       ) : (

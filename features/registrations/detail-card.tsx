@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+import { linkProps } from '@/utils/link-props';
 
 import { DETAIL_COLORS } from './detail-colors';
 
@@ -37,14 +38,24 @@ type LineProps = {
   icon?: IconName;
   /** Makes the whole line pressable, as a button or a link. */
   onPress?: () => void;
-  role?: 'button' | 'link';
+  role?: 'button';
+  /** Makes the line a link to this address, opened by `onPress`. */
+  href?: string;
   accessibilityHint?: string;
   /** The value, drawn by the caller. */
   children: ReactNode;
 };
 
 /** A labelled line of a detail card, ruled off from the one above. */
-export function DetailLine({ label, icon, onPress, role, accessibilityHint, children }: LineProps) {
+export function DetailLine({
+  label,
+  icon,
+  onPress,
+  role,
+  href,
+  accessibilityHint,
+  children,
+}: LineProps) {
   const content = (
     <>
       <View style={styles.rowLabel}>
@@ -60,6 +71,7 @@ export function DetailLine({ label, icon, onPress, role, accessibilityHint, chil
       role={role}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
+      {...(href !== undefined && linkProps(href, onPress))}
       style={styles.row}
     >
       {content}

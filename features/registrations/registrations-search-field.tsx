@@ -23,6 +23,8 @@ export function RegistrationsSearchField({
         testID={testID}
         value={query}
         onChangeText={onChangeQuery}
+        // a name of its own: a placeholder goes as soon as something is typed
+        aria-label="Buscar registros"
         placeholder={placeholder}
         placeholderTextColor={palette.text.disabled}
         autoCapitalize="none"

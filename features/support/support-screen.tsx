@@ -7,6 +7,7 @@ import { palette, radius, shadow, spacing, typography } from '@/constants/theme'
 import { TAB_BAR_BOTTOM_OFFSET, TAB_BAR_HEIGHT } from '@/features/tabs/tab-bar-look';
 
 import { DividedCard } from '@/features/profile/divided-card';
+import { linkProps } from '@/utils/link-props';
 
 import { ContactRow } from './contact-row';
 import { ResourceCard } from './resource-card';
@@ -96,7 +97,10 @@ export function SupportScreen() {
           <Text style={styles.heading} role="heading" aria-level={2}>
             Recursos y guías
           </Text>
-          <Pressable role="link" onPress={() => handleResource(ALL_RESOURCES_PATH)} hitSlop={8}>
+          <Pressable
+            {...linkProps(webPageUrl(ALL_RESOURCES_PATH), () => handleResource(ALL_RESOURCES_PATH))}
+            hitSlop={8}
+          >
             <Text style={styles.link}>Ver todos</Text>
           </Pressable>
         </View>

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/constants/theme';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 
 import { MainPillTabButton } from './main-pill-tab-button';
 import { TabBarBackground } from './pill-background';
@@ -37,25 +38,47 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
         <TabBarBackground />
       </View>
       <View style={styles.row}>
-        <View role="tablist" style={styles.tabs}>
-          {PILL_TABS.map((tab) => (
-            <MainPillTabButton
-              key={tab.name}
-              label={tab.label}
-              icon={tab.icon}
-              idleIcon={tab.idleIcon}
-              selected={shownRoute === tab.name}
-              onPress={() => pressRoute(tab.name)}
-              onLongPress={() => longPressRoute(tab.name)}
-              testID={`tab-${tab.name}`}
-            />
-          ))}
-        </View>
+        <PillTabList shownRoute={shownRoute} onPress={pressRoute} onLongPress={longPressRoute} />
         <SearchTabBarButton
           onPress={() => pressRoute(SEARCH_TAB)}
           onLongPress={() => longPressRoute(SEARCH_TAB)}
         />
       </View>
+    </View>
+  );
+}
+
+type ListProps = {
+  shownRoute: string | undefined;
+  onPress: (name: string) => void;
+  onLongPress: (name: string) => void;
+};
+
+/**
+ * The tabs on the pill as one tab stop (the shown tab, else the first): the arrows move between
+ * them, and Space, Enter or a click switches to one. A component of its own because the
+ * navigator calls the bar as a plain function, where no hook may run.
+ */
+function PillTabList({ shownRoute, onPress, onLongPress }: ListProps) {
+  const keys = useKeyboardGroup(
+    PILL_TABS.map((tab) => ({ onPress: () => onPress(tab.name) })),
+    { current: PILL_TABS.findIndex((tab) => tab.name === shownRoute), selectOnMove: false },
+  );
+  return (
+    <View role="tablist" style={styles.tabs}>
+      {PILL_TABS.map((tab, index) => (
+        <MainPillTabButton
+          key={tab.name}
+          label={tab.label}
+          icon={tab.icon}
+          idleIcon={tab.idleIcon}
+          selected={shownRoute === tab.name}
+          onPress={() => onPress(tab.name)}
+          onLongPress={() => onLongPress(tab.name)}
+          testID={`tab-${tab.name}`}
+          keys={keys(index)}
+        />
+      ))}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/icon';
 import { radius } from '@/constants/theme';
+import type { GroupMemberProps } from '@/hooks/use-keyboard-group';
 
 import { TabBarIcon } from './tab-bar-icon';
 import {
@@ -25,6 +26,8 @@ type Props = {
   onPress: () => void;
   onLongPress: () => void;
   testID?: string;
+  /** its keys as a member of the tab list */
+  keys?: GroupMemberProps;
 };
 
 /** A tab on the pill: its icon over its label in a capsule that fills in while selected. */
@@ -36,6 +39,7 @@ export function MainPillTabButton({
   onPress,
   onLongPress,
   testID,
+  keys,
 }: Props) {
   const tint = selected ? TAB_TINT.selected : TAB_TINT.idle;
   // the navigator's own type for tab labels
@@ -48,6 +52,7 @@ export function MainPillTabButton({
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...keys}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={[styles.capsule, selected && styles.selected]}>

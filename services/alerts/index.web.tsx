@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+import { contrastColors, palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { useModalFocus } from '@/hooks/use-modal-focus';
 import { getRgba } from '@/utils/get-rgba';
 
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.semibold,
     color: palette.primary[600],
   },
-  destructive: { color: palette.danger[500] },
+  destructive: { color: contrastColors.dangerText },
 });

@@ -112,4 +112,22 @@ describe('where the focus returns', () => {
     release();
     expect(document.activeElement).toBe(byId('opener'));
   });
+
+  it('goes to the fallback when a choice in the dialog replaced the control that opened it', () => {
+    const byId = page();
+    const release = holdFocus(byId('dialog'), { fallbackFocus: () => byId('replacement') });
+    byId('opener').replaceWith(
+      Object.assign(document.createElement('button'), { id: 'replacement' }),
+    );
+    release();
+    expect(document.activeElement).toBe(byId('replacement'));
+  });
+
+  it('prefers the opener to the fallback while the opener is still there', () => {
+    const byId = page();
+    const fallbackFocus = jest.fn(() => byId('last'));
+    holdFocus(byId('dialog'), { fallbackFocus })();
+    expect(document.activeElement).toBe(byId('opener'));
+    expect(fallbackFocus).not.toHaveBeenCalled();
+  });
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+import { contrastColors, palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     bottom: -4,
     fontSize: 9,
     fontWeight: typography.weight.bold,
-    color: palette.white,
+    color: contrastColors.onVivid,
     borderRadius: radius.sm,
     paddingHorizontal: 4,
     overflow: 'hidden',
@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
   creditsValue: {
     fontSize: typography.size.lg,
     fontWeight: typography.weight.heavy,
-    color: palette.white,
+    color: contrastColors.onVivid,
   },
-  creditsCaption: { fontSize: typography.size.xs, color: palette.white },
+  creditsCaption: { fontSize: typography.size.xs, color: contrastColors.onVivid },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

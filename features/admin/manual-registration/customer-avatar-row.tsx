@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     color: palette.text.primary,
   },
   email: { fontSize: typography.size.sm, color: palette.text.secondary },
-  credits: { fontSize: typography.size.xs, color: palette.text.muted },
+  // secondary rather than muted: the chosen customer's card lies on primary 50
+  credits: { fontSize: typography.size.xs, color: palette.text.secondary },
 });

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,10 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
+import { PageSheet } from '@/components/page-sheet';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 
 import { CustomerAvatarRow } from './customer-avatar-row';
+import { REMOVE_CUSTOMER_TEST_ID } from './customer-section';
 
 type Props = {
   visible: boolean;
@@ -38,11 +39,13 @@ export function CustomerSearchSheet({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <PageSheet
       visible={visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onClose}
+      onClose={onClose}
+      label="Buscar cliente"
+      initialFocusTestID="customer-search-input"
+      // a pick replaces the field that opened the sheet with the chosen customer
+      fallbackFocusTestID={REMOVE_CUSTOMER_TEST_ID}
     >
       <View
         style={[styles.sheet, { paddingTop: insets.top + spacing.sm }]}
@@ -101,7 +104,7 @@ export function CustomerSearchSheet({
           }
         />
       </View>
-    </Modal>
+    </PageSheet>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 import { FormField } from '@/features/registration-wizard/components/form-field';
 
 import { CustomerAvatarRow } from './customer-avatar-row';
@@ -13,6 +14,9 @@ const MODES: readonly { mode: 'existing' | 'new'; label: string; icon: IconName 
   { mode: 'new', label: 'Crear nuevo', icon: 'person-add' },
 ];
 
+/** The chosen customer's remove button: where the focus lands once the search sheet closes on a pick. */
+export const REMOVE_CUSTOMER_TEST_ID = 'remove-customer';
+
 /** Section 1: an existing customer found by search, or the data of a new one. */
 export function CustomerSection({
   state,
@@ -22,10 +26,14 @@ export function CustomerSection({
   onOpenSearch: () => void;
 }) {
   const { form, setMode, selectCustomer, setText } = state;
+  const modeKeys = useKeyboardGroup(
+    MODES.map(({ mode }) => ({ onPress: () => setMode(mode) })),
+    { current: MODES.findIndex(({ mode }) => mode === form.mode), selectOnMove: true },
+  );
   return (
     <Section number="1" title="Cliente">
       <View style={styles.toggle} role="radiogroup">
-        {MODES.map(({ mode, label, icon }) => {
+        {MODES.map(({ mode, label, icon }, index) => {
           const active = form.mode === mode;
           return (
             <Pressable
@@ -33,6 +41,7 @@ export function CustomerSection({
               role="radio"
               aria-checked={active}
               onPress={() => setMode(mode)}
+              {...modeKeys(index)}
               style={[styles.toggleButton, active && styles.toggleActive]}
             >
               <Icon
@@ -48,7 +57,12 @@ export function CustomerSection({
       </View>
 
       {form.mode === 'existing' && form.customer === null && (
-        <Pressable role="button" onPress={onOpenSearch} style={styles.searchLook}>
+        <Pressable
+          role="button"
+          aria-haspopup="dialog"
+          onPress={onOpenSearch}
+          style={styles.searchLook}
+        >
           <Icon name="search" size={18} color={palette.text.muted} aria-hidden />
           <Text style={styles.searchLookText}>Buscar por email o nombre…</Text>
         </Pressable>
@@ -63,6 +77,7 @@ export function CustomerSection({
               <Pressable
                 role="button"
                 accessibilityLabel="Quitar cliente"
+                testID={REMOVE_CUSTOMER_TEST_ID}
                 onPress={() => selectCustomer(null)}
                 hitSlop={8}
               >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import type { GroupMemberProps } from '@/hooks/use-keyboard-group';
 
 type Props = {
   label: string;
@@ -10,10 +11,20 @@ type Props = {
   selected: boolean;
   onPress: () => void;
   disabled: boolean;
+  /** its keys as a member of the group of tiles */
+  keys?: GroupMemberProps;
 };
 
 /** A selectable payment tile. */
-export function PaymentOption({ label, description, icon, selected, onPress, disabled }: Props) {
+export function PaymentOption({
+  label,
+  description,
+  icon,
+  selected,
+  onPress,
+  disabled,
+  keys,
+}: Props) {
   return (
     <Pressable
       role="radio"
@@ -21,6 +32,7 @@ export function PaymentOption({ label, description, icon, selected, onPress, dis
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...keys}
       testID={`payment-option-${label}`}
       style={[styles.tile, selected && styles.selected, disabled && styles.disabled]}
     >

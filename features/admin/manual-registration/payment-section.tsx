@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 
 import { PAYMENT_METHODS, paymentStatusOptions } from './manual-registration-request';
 import { PaymentOption } from './payment-option';
@@ -10,10 +11,25 @@ import type { ManualFormState } from './use-manual-form';
 /** Section 3: how the registration is paid. */
 export function PaymentSection({ state }: { state: ManualFormState }) {
   const { form, setPaymentStatus, setPaymentMethod } = state;
+  const options = paymentStatusOptions(form);
+  const statusKeys = useKeyboardGroup(
+    options.map((option) => ({
+      onPress: () => setPaymentStatus(option.value),
+      disabled: option.disabled,
+    })),
+    {
+      current: options.findIndex((option) => option.value === form.paymentStatus),
+      selectOnMove: true,
+    },
+  );
+  const methodKeys = useKeyboardGroup(
+    PAYMENT_METHODS.map((method) => ({ onPress: () => setPaymentMethod(method) })),
+    { current: PAYMENT_METHODS.indexOf(form.paymentMethod), selectOnMove: true },
+  );
   return (
     <Section number="3" title="Pago">
       <View style={styles.options} role="radiogroup">
-        {paymentStatusOptions(form).map((option) => (
+        {options.map((option, index) => (
           <PaymentOption
             key={option.value}
             label={option.label}
@@ -22,6 +38,7 @@ export function PaymentSection({ state }: { state: ManualFormState }) {
             selected={form.paymentStatus === option.value}
             disabled={option.disabled}
             onPress={() => setPaymentStatus(option.value)}
+            keys={statusKeys(index)}
           />
         ))}
       </View>
@@ -29,7 +46,7 @@ export function PaymentSection({ state }: { state: ManualFormState }) {
         <>
           <Text style={styles.label}>Método de pago</Text>
           <View style={styles.chips} role="radiogroup">
-            {PAYMENT_METHODS.map((method) => {
+            {PAYMENT_METHODS.map((method, index) => {
               const chosen = form.paymentMethod === method;
               return (
                 <Pressable
@@ -37,6 +54,7 @@ export function PaymentSection({ state }: { state: ManualFormState }) {
                   role="radio"
                   aria-checked={chosen}
                   onPress={() => setPaymentMethod(method)}
+                  {...methodKeys(index)}
                   style={[styles.chip, chosen && styles.chipChosen]}
                 >
                   <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{method}</Text>

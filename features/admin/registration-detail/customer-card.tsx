@@ -6,7 +6,7 @@ import { DetailCard, DetailLine, DetailRow } from '@/features/registrations/deta
 import type { Registration } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
-import { openEmail, openTel, openWhatsApp } from './contact-links';
+import { mailLink, openEmail, openTel, openWhatsApp } from './contact-links';
 import { WHATSAPP_GREEN } from './detail-look';
 
 const CONTACT_BUTTON = 34;
@@ -17,12 +17,13 @@ export function CustomerCard({ registration }: { registration: Registration }) {
   const email = textOf(registration.customerEmail);
   const rut = textOf(registration.rut);
   const phone = textOf(registration.whatsapp) || textOf(registration.phone);
+  const emailLink = mailLink(email);
 
   return (
     <DetailCard title="Cliente" icon="person-outline" iconColor={palette.primary[600]}>
       <DetailRow label="Nombre" value={name || '—'} valueLines={2} />
-      {email ? (
-        <DetailLine label="Email" role="link" onPress={() => openEmail(email)}>
+      {emailLink ? (
+        <DetailLine label="Email" href={emailLink} onPress={() => openEmail(email)}>
           <View style={styles.value}>
             <Icon name="mail-outline" size={14} color={palette.primary[600]} />
             <Text style={styles.link} numberOfLines={1}>

@@ -118,8 +118,11 @@ describe('the method list', () => {
     expect(screen.getByText('Confirmar con Créditos')).toBeTruthy();
   });
 
-  it('refuses the credits option without credits', async () => {
+  it('refuses the credits option without credits, which says so and is marked disabled', async () => {
     await onPriceStep({ signedIn: true, credits: 0 });
+    const credits = screen.getByTestId('method-credits');
+    expect(credits).toBeDisabled();
+    expect(credits).toHaveAccessibleName('Usar Créditos, Disponible: 0');
     await press('method-credits');
     expect(lastAlert()).toMatchObject({
       title: 'Sin Créditos',

@@ -3,16 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import type { GroupMemberProps } from '@/hooks/use-keyboard-group';
 
-type Props = {
+/** What an option shows. */
+export type MethodOptionProps = {
   label: string;
   detail?: string;
   logo: ReactNode;
-  selected: boolean;
   /** amber instead of blue while selected (credits) */
   accent?: 'primary' | 'amber';
+  /** not available now: shown dimmed and marked disabled, though a press still answers */
   dimmed?: boolean;
+};
+
+type Props = MethodOptionProps & {
+  selected: boolean;
   onPress: () => void;
+  /** its keys as a member of the group of methods */
+  keys?: GroupMemberProps;
   testID?: string;
 };
 
@@ -24,6 +32,7 @@ export function MethodOption({
   accent = 'primary',
   dimmed,
   onPress,
+  keys,
   testID,
 }: Props) {
   const tone = accent === 'amber' ? AMBER : BLUE;
@@ -31,22 +40,25 @@ export function MethodOption({
     <Pressable
       role="radio"
       aria-checked={selected}
-      aria-label={label}
+      aria-disabled={dimmed}
+      // react-native-web takes aria-disabled from `disabled` alone, which would also stop the press
+      {...{ accessibilityDisabled: dimmed }}
+      aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
+      {...keys}
       testID={testID}
       style={[
         styles.option,
         selected && { borderColor: tone.border, backgroundColor: tone.background },
-        dimmed && styles.dimmed,
       ]}
     >
       {/* the option's name says which method the mark stands for */}
-      <View style={styles.logo} aria-hidden>
+      <View style={[styles.logo, dimmed && styles.dimmed]} aria-hidden>
         {logo}
       </View>
       <View style={styles.body}>
-        <Text style={styles.label}>{label}</Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        <Text style={[styles.label, dimmed && styles.dimmedText]}>{label}</Text>
+        {detail ? <Text style={[styles.detail, dimmed && styles.dimmedText]}>{detail}</Text> : null}
       </View>
       {selected && (
         <Icon name="checkmark-circle" size={typography.size.xl} color={tone.border} aria-hidden />
@@ -71,6 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background.canvas,
   },
   dimmed: { opacity: 0.5 },
+  // dimmed by colour rather than opacity, so that the texts stay legible
+  dimmedText: { color: palette.text.muted },
   logo: { width: LOGO_WIDTH, alignItems: 'flex-start' },
   body: { flex: 1, gap: spacing.xs },
   label: {

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
 
 import { hasCredits, type WizardPaymentMethod } from '../payment-choice';
-import { MethodOption } from './method-option';
+import { MethodOption, type MethodOptionProps } from './method-option';
 import { CardBrandsLogo, MercadoPagoLogo } from './payment-logos';
 
 type Props = {
@@ -20,42 +21,50 @@ type Props = {
 
 export function PaymentMethods({ method, onSelect, signedIn, balance, cardOffered }: Props) {
   const usable = hasCredits(balance);
+  const options: (MethodOptionProps & { method: WizardPaymentMethod })[] = [
+    { method: 'mercadopago', label: 'MercadoPago', logo: <MercadoPagoLogo /> },
+    ...(cardOffered
+      ? [{ method: 'stripe' as const, label: 'Tarjetas Bancarias', logo: <CardBrandsLogo /> }]
+      : []),
+    ...(signedIn
+      ? [
+          {
+            method: 'credits' as const,
+            label: 'Usar Créditos',
+            detail: `Disponible: ${balance}`,
+            logo: (
+              <Coins
+                size={typography.size['2xl']}
+                strokeWidth={2}
+                color={usable ? palette.warning[500] : palette.text.disabled}
+              />
+            ),
+            accent: 'amber' as const,
+            // still pressable: a press says that there is no credit
+            dimmed: !usable,
+          },
+        ]
+      : []),
+  ];
+  const keys = useKeyboardGroup(
+    options.map((option) => ({
+      onPress: () => onSelect(option.method),
+      disabled: option.dimmed,
+    })),
+    { current: options.findIndex((option) => option.method === method), selectOnMove: true },
+  );
   return (
     <View style={styles.list} role="radiogroup" aria-label="Método de pago">
-      <MethodOption
-        label="MercadoPago"
-        logo={<MercadoPagoLogo />}
-        selected={method === 'mercadopago'}
-        onPress={() => onSelect('mercadopago')}
-        testID="method-mercadopago"
-      />
-      {cardOffered && (
+      {options.map((option, index) => (
         <MethodOption
-          label="Tarjetas Bancarias"
-          logo={<CardBrandsLogo />}
-          selected={method === 'stripe'}
-          onPress={() => onSelect('stripe')}
-          testID="method-stripe"
+          key={option.method}
+          {...option}
+          selected={method === option.method}
+          onPress={() => onSelect(option.method)}
+          keys={keys(index)}
+          testID={`method-${option.method}`}
         />
-      )}
-      {signedIn && (
-        <MethodOption
-          label="Usar Créditos"
-          detail={`Disponible: ${balance}`}
-          logo={
-            <Coins
-              size={typography.size['2xl']}
-              strokeWidth={2}
-              color={usable ? palette.warning[500] : palette.text.disabled}
-            />
-          }
-          selected={method === 'credits'}
-          accent="amber"
-          dimmed={!usable}
-          onPress={() => onSelect('credits')}
-          testID="method-credits"
-        />
-      )}
+      ))}
       {method === 'credits' && usable && (
         <View style={styles.note}>
           <Icon name="information-circle" size={typography.size.lg} color={palette.warning[500]} />
