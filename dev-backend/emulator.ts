@@ -5,7 +5,6 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { claimPort, PORT_SETTINGS } from './ports';
 
@@ -14,10 +13,8 @@ const READY_TIMEOUT_MS = 30_000;
 const STOP_TIMEOUT_MS = 5_000;
 const OUTPUT_LINES_KEPT = 30;
 
-const FIREBASE_BIN = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../node_modules/.bin/firebase',
-);
+// __dirname rather than import.meta: the browser suite's runner loads this file as CommonJS.
+const FIREBASE_BIN = path.resolve(__dirname, '../node_modules/.bin/firebase');
 
 export interface AuthEmulator {
   /** host:port, the value of FIREBASE_AUTH_EMULATOR_HOST. */

@@ -8,8 +8,8 @@ export type WebBuildTarget = { webBaseUrl: string; apiBaseUrl: string; authEmula
 const ROOT = join(__dirname, '..', '..');
 
 /**
- * Exports the web build against one local stack. Settings are fixed at build time, so each stack
- * gets its own export; Metro's cache keeps a repeat export quick.
+ * Exports the web build against the given addresses. Settings are fixed at build time, so other
+ * addresses need another export (or, for the journeys, the shared export's rewriting server).
  */
 export function buildWeb(target: WebBuildTarget): string {
   const key = createHash('sha1').update(JSON.stringify(target)).digest('hex').slice(0, 10);
@@ -41,10 +41,17 @@ export function buildWeb(target: WebBuildTarget): string {
   return outDir;
 }
 
-/** Whether one of the export's scripts holds the text (a setting inlined at build time). */
-function bundlesMention(outDir: string, text: string): boolean {
+/**
+ * Whether one of the export's scripts holds the text (a setting inlined at build time), read as
+ * `read` gives them.
+ */
+export function bundlesMention(
+  outDir: string,
+  text: string,
+  read = (file: string) => readFileSync(file, 'utf8'),
+): boolean {
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
   return readdirSync(scripts).some(
-    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(text),
+    (name) => name.endsWith('.js') && read(join(scripts, name)).includes(text),
   );
 }

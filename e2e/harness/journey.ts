@@ -1,40 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { env, required, type SeedRole } from './env';
 import { CHROMIUM_ARGS } from './find-chromium';
+import { test } from './suite';
 
-// What every journey needs: a fresh browser on the web export, the local stack's addresses and
-// seed accounts, and a few shortcuts. The run script (e2e/run.ts) provides the environment.
+// What every journey needs: a fresh browser on the web export, its worker's stack (addresses
+// and seed accounts), and a few shortcuts. The run script (e2e/run.ts) provides the environment.
 
-export type SeedRole = 'customer' | 'admin' | 'business';
-type Account = { uid: string; email: string; password: string; displayName: string };
-
-function required(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run journeys through e2e/run.ts`);
-  return value;
-}
-
-export const env = {
-  get appUrl() {
-    return required('E2E_APP_URL');
-  },
-  get apiBaseUrl() {
-    return required('E2E_API_BASE_URL');
-  },
-  get webBaseUrl() {
-    return required('E2E_WEB_BASE_URL');
-  },
-  get authEmulatorHost() {
-    return required('E2E_AUTH_EMULATOR_HOST');
-  },
-  get accounts(): Record<SeedRole, Account> {
-    return JSON.parse(required('E2E_ACCOUNTS'));
-  },
-};
+export { env, type SeedRole };
 
 const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
 const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -157,15 +133,15 @@ type JourneySetUp = {
   onboardingSeen?: boolean;
   /** Sign a seed account in first. */
   as?: SeedRole;
-  /** Reload the backend's seed first. */
-  freshBackend?: boolean;
   /** Browser permissions for the app's origin, e.g. the clipboard. */
   permissions?: string[];
 };
 
 /**
- * Starts a journey before the tests of the enclosing `describe` and closes it after them. The
- * returned object reads through to the running journey.
+ * Reloads the worker's backend seed, then starts a journey before the tests of the enclosing
+ * `describe` and closes it after them. The returned object reads through to the running journey.
+ * The seed is reloaded for every journey because a worker runs its share of the journeys in no
+ * fixed order: none may depend on what another left behind.
  */
 export function setUpJourney(options: JourneySetUp = {}): Journey {
   let current: Journey | undefined;
@@ -173,8 +149,8 @@ export function setUpJourney(options: JourneySetUp = {}): Journey {
     if (!current) throw new Error('the journey has not started');
     return current;
   };
-  before(async () => {
-    if (options.freshBackend) await devBackend('/__dev/reset', { method: 'POST' });
+  test.beforeAll(async () => {
+    await devBackend('/__dev/reset', { method: 'POST' });
     current = await startJourney();
     if (options.permissions) {
       await current.context.grantPermissions(options.permissions, {
@@ -184,7 +160,7 @@ export function setUpJourney(options: JourneySetUp = {}): Journey {
     if (options.onboardingSeen ?? true) await markOnboardingSeen(current.context);
     if (options.as) await signInAs(current.page, options.as);
   });
-  after(() => current?.close());
+  test.afterAll(() => current?.close());
   return {
     get browser() {
       return running().browser;

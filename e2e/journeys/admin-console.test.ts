@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -37,7 +37,7 @@ async function openDashboard(page: Page) {
 }
 
 describe('the seed administrator walks the console', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it("shows today's figures and reaches every admin screen through the shortcuts", async () => {
     const { page } = journey;
@@ -121,7 +121,6 @@ describe('the seed administrator walks the console', () => {
 describe('an administrator shares the payment link of a pending manual registration', () => {
   const journey = setUpJourney({
     as: 'admin',
-    freshBackend: true,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
 
@@ -148,7 +147,7 @@ describe('an administrator shares the payment link of a pending manual registrat
 });
 
 describe('the admin screens under backend faults', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it('the dashboard shows its banner and loads again', async () => {
     const { page } = journey;

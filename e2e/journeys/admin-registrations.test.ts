@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -21,7 +21,7 @@ async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
 }
 
 describe('the seed administrator works on a registration', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it('searches the list and opens a registration', async () => {
     const { page } = journey;
@@ -93,7 +93,7 @@ describe('a customer on the admin screens', () => {
 });
 
 describe('the admin screens when the backend fails', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it('the registrations tab says it could not load, and loads again', async () => {
     const { page } = journey;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -36,7 +36,7 @@ async function newPendingRegistration(imei: string): Promise<string> {
 const POLL_IMEIS = ['352049101111111', '352049101222223', '352049101333335', '352049101444447'];
 
 describe('the payment screen under backend faults', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('says it could not load the registration, leaves, and loads once it can', async () => {
     const { page } = journey;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
@@ -9,7 +9,7 @@ import { recordLoadFaults } from '../harness/record-load-faults';
 // The customer's list and a registration's detail while the backend misbehaves.
 
 describe('the registrations list under backend faults', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('shows its empty state for each fault and the rows once the backend answers', async () => {
     const { page } = journey;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -35,7 +35,7 @@ async function checkFromHero(page: Page, imei: string) {
 }
 
 describe('a signed-in customer on the home tab', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('is greeted with the pending count and the two latest registrations', () =>
     withFailureShot(journey.page, 'home-greeting', async () => {

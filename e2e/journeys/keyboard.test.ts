@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -131,7 +131,7 @@ describe('the registration wizard with the keyboard alone', () => {
 });
 
 describe('an alert with a cancel button, and the search, with the keyboard alone', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it('starts the alert on "Cancelar", cancels it with Escape and gives the focus back', async () => {
     const { page } = journey;

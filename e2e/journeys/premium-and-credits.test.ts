@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -17,7 +17,7 @@ async function dismissAlert(page: Page, text: string) {
 }
 
 describe('a customer buys a premium report', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('pays the report through the checkout page and sees it completed', async () => {
     const { page } = journey;
@@ -109,7 +109,7 @@ describe('a customer buys a premium report', () => {
 });
 
 describe('a business customer buys credits', () => {
-  const journey = setUpJourney({ as: 'business', freshBackend: true });
+  const journey = setUpJourney({ as: 'business' });
 
   it('goes from the balance on the profile to the packages and buys one through the checkout page', async () => {
     const { page } = journey;

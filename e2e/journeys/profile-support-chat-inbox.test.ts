@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -23,7 +23,7 @@ async function sendChatMessage(page: Page, text: string) {
 }
 
 describe('a customer goes from the profile to the assistant and the inbox', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('opens the profile without credits, pill or admin section', async () => {
     const { page } = journey;
@@ -147,7 +147,7 @@ describe('an administrator on the profile', () => {
 });
 
 describe('the screens of this journey when the backend fails', () => {
-  const journey = setUpJourney({ as: 'business', freshBackend: true });
+  const journey = setUpJourney({ as: 'business' });
 
   it('profile: the balance stays 0 and the credits row hides, then shows again', async () => {
     const { page } = journey;

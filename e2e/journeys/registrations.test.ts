@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import { env, open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
 
 describe('a customer follows a registration to its payment', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('searches the list, opens the registration awaiting payment and pays it through MercadoPago', async () => {
     const { page } = journey;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -16,7 +16,7 @@ const searchSettled = (page: Page) =>
   });
 
 describe('the floating tab bar and the global search', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('shows the pill of three tabs and the round search button over the home screen', async () => {
     const { page } = journey;

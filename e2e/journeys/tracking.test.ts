@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import { expectAccessible } from '../harness/a11y';
 import { devBackend, open, waitForPath, setUpJourney } from '../harness/journey';
@@ -27,7 +27,7 @@ async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, 
 }
 
 describe('usage tracking', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it("records a signed-in customer's page views with the token, and one id across reloads", async () => {
     await open(journey.page, '/');
