@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -40,7 +40,7 @@ const isInert = (page: Page, testId: string) =>
     .catch(() => false);
 
 describe('the manual registration’s customer search sheet', () => {
-  const journey = setUpJourney({ as: 'admin', freshBackend: true });
+  const journey = setUpJourney({ as: 'admin' });
 
   it('holds the focus while open, gives it back, and lets go once a customer is picked', async () => {
     const { page } = journey;

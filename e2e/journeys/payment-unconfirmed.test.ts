@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -22,7 +22,7 @@ function nextLoad(page: Page) {
 }
 
 describe('a checkout left unpaid', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('ends a "pending" registration in "Pago no confirmado", never "¡Pago Exitoso!"', async () => {
     const { page } = journey;
