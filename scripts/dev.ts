@@ -92,7 +92,8 @@ async function main(env: NodeJS.ProcessEnv) {
   };
   process.once('SIGINT', () => shutDown(0));
   process.once('SIGTERM', () => shutDown(0));
-  web.on('exit', (code) => shutDown(code ?? 0));
+  // 'close' comes once Expo's output has been read to its end, so its last error is shown.
+  web.on('close', (code) => shutDown(code ?? 0));
 }
 
 main(process.env).catch((error) => {
