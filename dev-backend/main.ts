@@ -1,8 +1,10 @@
 // Starts the local backend on the development ports:
 //   npx tsx dev-backend/main.ts
-// Ports can be moved with DEV_AUTH_PORT and DEV_BACKEND_PORT.
+// Ports can be moved with DEV_AUTH_PORT and DEV_BACKEND_PORT; DEV_LOG=full logs every request,
+// not only the failed ones.
 
 import { DEFAULT_SEED_PASSWORD, SEED_PASSWORD_SETTING } from './accounts';
+import { devLogFromSettings, requestLogOf } from './dev-log';
 import { PORT_SETTINGS, portFromSettings } from './ports';
 import { startDevStack } from './stack';
 
@@ -10,7 +12,7 @@ async function main(env: NodeJS.ProcessEnv) {
   const stack = await startDevStack({
     authPort: portFromSettings(env, PORT_SETTINGS.auth),
     backendPort: portFromSettings(env, PORT_SETTINGS.backend),
-    logRequests: true,
+    requestLog: requestLogOf(devLogFromSettings(env)),
   });
   // A password of one's own choosing stays out of the terminal; the default is public anyway.
   const password = env[SEED_PASSWORD_SETTING]

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { seedAccounts, type SeedAccounts } from './accounts';
 import { createEmulatorIdentity, resolveIdentities, type IdentityProvider } from './auth';
 import type { ServerContext } from './context';
+import { writesRequest, type RequestLog } from './dev-log';
 import { fail, requestOrigin } from './http';
 import { createPayments } from './payments';
 import { accountRoutes } from './routes/account';
@@ -42,8 +43,8 @@ export interface ServerOptions {
   accounts?: SeedAccounts;
   /** How long a paid premium report takes to complete. Default 4000 ms. */
   premiumReportDelayMs?: number;
-  /** Prints one line per request (never headers or bodies). */
-  logRequests?: boolean;
+  /** Prints one line per request, or per failed request (never headers or bodies); default none. */
+  requestLog?: RequestLog;
 }
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -101,7 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       statusCode: reply.statusCode,
     };
     store.logRequest(entry);
-    if (options.logRequests) {
+    if (options.requestLog && writesRequest(options.requestLog, entry.statusCode)) {
       console.log(
         `${entry.method} ${entry.path} ${entry.statusCode}${entry.hadAuthorization ? ' (auth)' : ''}`,
       );

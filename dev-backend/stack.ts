@@ -3,6 +3,7 @@
 
 import { createSeedAccounts, seedAccounts, type SeedAccounts } from './accounts';
 import { createEmulatorIdentity } from './auth';
+import type { RequestLog } from './dev-log';
 import { startAuthEmulator } from './emulator';
 import { claimPort, PORT_SETTINGS } from './ports';
 import { buildServer, DEFAULT_PROJECT_ID, listenOnLoopback } from './server';
@@ -22,7 +23,7 @@ export interface DevStackOptions {
   /** Origin of the links the backend hands out; default the origin each request came in on. */
   publicOrigin?: string;
   premiumReportDelayMs?: number;
-  logRequests?: boolean;
+  requestLog?: RequestLog;
   /** Stop the stack and exit on SIGINT and SIGTERM. Default true. */
   handleSignals?: boolean;
 }
@@ -57,7 +58,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
     accounts,
     publicOrigin: opts.publicOrigin,
     premiumReportDelayMs: opts.premiumReportDelayMs,
-    logRequests: opts.logRequests,
+    requestLog: opts.requestLog,
   });
 
   let stopping: Promise<void> | undefined;

@@ -6,7 +6,7 @@ import { bearer, call, fakeIdentity, newDevice, testServer } from './helpers';
 const identity = fakeIdentity();
 const createdAccounts: { email: string; password: string }[] = [];
 const app = testServer({
-  logRequests: true,
+  requestLog: 'every',
   identity: {
     ...identity,
     async createAccount(account) {

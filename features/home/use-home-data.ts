@@ -39,7 +39,7 @@ export function useHomeData() {
 
     db.readUserDocument(signedIn.uid)
       .then((document) => setName(nameFromDocument(document, signedIn)))
-      .catch((error) => logger.warn('Error reading the user document:', error));
+      .catch((error) => logger.warnOnce('Error reading the user document:', error));
 
     api.getMyCredits().catch((error) => logger.error('API Credits Error:', error));
 

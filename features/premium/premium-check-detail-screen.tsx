@@ -27,8 +27,6 @@ export function PremiumCheckDetailScreen() {
   const goBack = useSafeBack('/(tabs)');
   const { check, loading, loadError } = usePremiumCheck(id);
 
-  if (loading) return <ScreenSpinner testID="premium-detail-loading" />;
-
   const goHome = () => router.replace('/(tabs)');
   const goSupport = () => router.push('/(tabs)/support');
 
@@ -47,7 +45,11 @@ export function PremiumCheckDetailScreen() {
     <View style={premiumStyles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
       <BackHeader title="Reporte Premium" onBack={goBack} />
-      <ScrollView contentContainerStyle={premiumStyles.content}>{renderBody()}</ScrollView>
+      {loading ? (
+        <ScreenSpinner testID="premium-detail-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={premiumStyles.content}>{renderBody()}</ScrollView>
+      )}
     </View>
   );
 }

@@ -29,8 +29,8 @@ export function RegistrationRow({ registration, onPress }: Props) {
       <CardLines
         registration={registration}
         detail={`IMEI ${textOf(registration.imei1)} · ${formatElapsed(registration.createdAt)}`}
+        badge={<StatusPill status={registration.status} />}
       />
-      <StatusPill status={registration.status} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/constants/theme';
 
-/** A registration screen while its record loads: the large spinner alone, without a header. */
+/** A screen's large spinner while its record loads, filling the space it is given. */
 export function ScreenSpinner({ testID }: { testID: string }) {
   return (
     <View style={styles.centred}>

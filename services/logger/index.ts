@@ -11,8 +11,17 @@ function write(level: Level, label: string, values: unknown[]) {
   console[level](label, ...values.map(reduceForLog));
 }
 
+// Labels already written by `warnOnce` since the app started.
+const warnedOnce = new Set<string>();
+
 export const logger = {
   info: (label: string, ...values: unknown[]) => write('info', label, values),
   warn: (label: string, ...values: unknown[]) => write('warn', label, values),
+  /** A warning that would repeat on every load: written the first time its label comes up only. */
+  warnOnce: (label: string, ...values: unknown[]) => {
+    if (warnedOnce.has(label)) return;
+    warnedOnce.add(label);
+    write('warn', label, values);
+  },
   error: (label: string, ...values: unknown[]) => write('error', label, values),
 };

@@ -5,5 +5,6 @@ import type { logger as developerLog } from './index';
 export const logger = {
   info: jest.fn((_label: string, ..._values: unknown[]) => {}),
   warn: jest.fn((_label: string, ..._values: unknown[]) => {}),
+  warnOnce: jest.fn((_label: string, ..._values: unknown[]) => {}),
   error: jest.fn((_label: string, ..._values: unknown[]) => {}),
 } satisfies typeof developerLog;

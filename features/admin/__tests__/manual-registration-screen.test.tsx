@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { settings } from '@/constants/settings';
+import { palette } from '@/constants/theme';
 import { pendingAlerts, pressAlertButton, showAlert } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
 import { logger } from '@/services/logger';
@@ -157,6 +158,23 @@ describe('NewManualRegistrationScreen, the device lookup', () => {
     await act(async () => answer({ data: { brand: 'Samsung', model: 'Galaxy A54' } }));
     expect(screen.getByTestId('manual-brand').props.value).toBe('');
     expect(screen.getByText('14/15 dígitos')).toBeTruthy();
+  });
+
+  it.each([
+    ['a short IMEI', 'secondary', VALID_IMEI.slice(0, 14), '14/15 dígitos', palette.text.secondary],
+    [
+      'a failing check digit',
+      'secondary',
+      '352049101000018',
+      '15/15 dígitos',
+      palette.text.secondary,
+    ],
+    ['a valid IMEI', 'primary', VALID_IMEI, '✓ IMEI válido', palette.primary[600]],
+  ])('draws the hint for %s in the %s colour', async (_case, _name, imei, hint, colour) => {
+    lookupDeviceByImei.mockReturnValue(new Promise(() => {}));
+    await openForm();
+    type('manual-imei1', imei);
+    expect(screen.getByText(new RegExp(`^${hint}`))).toHaveStyle({ color: colour });
   });
 
   it('prices a valid second IMEI as dual-SIM, and a short one not', async () => {

@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { FieldPair, FormField } from '@/features/registration-wizard/components/form-field';
 
-import { spacing } from '@/constants/theme';
-
-import { FormField } from '@/features/registration-wizard/components/form-field';
 import { isMainImeiValid, isSecondImeiValid, mainImeiHint } from './manual-registration-request';
 import { Section } from './section';
 import type { ManualFormState } from './use-manual-form';
@@ -16,6 +13,7 @@ export function DeviceSection({
   lookingUp: boolean;
 }) {
   const { form, setImei, setText } = state;
+  const mainImeiValid = isMainImeiValid(form.imei1);
   return (
     <Section number="2" title="Equipo">
       <FormField
@@ -25,8 +23,9 @@ export function DeviceSection({
         onChangeText={(value) => setImei('imei1', value)}
         placeholder="15 dígitos"
         keyboardType="number-pad"
-        highlighted={isMainImeiValid(form.imei1)}
+        highlighted={mainImeiValid}
         hint={mainImeiHint(form.imei1, lookingUp)}
+        hintHighlighted={mainImeiValid}
       />
       <FormField
         label="IMEI secundario (opcional, dual-SIM)"
@@ -38,7 +37,7 @@ export function DeviceSection({
         highlighted={isSecondImeiValid(form.imei2)}
         hint={isSecondImeiValid(form.imei2) ? '✓ Dual-SIM detectado · +$2.000' : undefined}
       />
-      <View style={styles.pair}>
+      <FieldPair>
         <FormField
           label="Marca *"
           testID="manual-brand"
@@ -55,7 +54,7 @@ export function DeviceSection({
           placeholder="Galaxy A56"
           autoCapitalize="words"
         />
-      </View>
+      </FieldPair>
       <FormField
         label="Número de serie (opcional)"
         value={form.serialNumber}
@@ -66,7 +65,3 @@ export function DeviceSection({
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: spacing.md },
-});

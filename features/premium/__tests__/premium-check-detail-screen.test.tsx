@@ -52,6 +52,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PremiumCheckDetailScreen', () => {
+  it('shows its header above the spinner while the request loads, and goes back from it', async () => {
+    getCheck.mockReturnValueOnce(new Promise(() => {}));
+    const { getPathname } = await openDetail();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('Reporte Premium')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('Reporte Premium')).toBeLessThan(drawn.indexOf('premium-detail-loading'));
+    expect(screen.queryByTestId('premium-check-hero')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Volver/ }));
+    expect(getPathname()).toBe('/');
+  });
+
   it('shows the request with its IMEI in groups and its price, and the pending payment view', async () => {
     getCheck.mockResolvedValueOnce(withStatus('pending_payment'));
     const { getPathname } = await openDetail();

@@ -7,7 +7,7 @@ import type { DeviceEntrance } from '../device-entrance';
 import { generateRealisticSerialNumber } from '../serial-number';
 import type { WizardForm } from '../use-wizard-form';
 import { DetectedDeviceCard } from './detected-device-card';
-import { FormField } from './form-field';
+import { FieldPair, FormField } from './form-field';
 import { StepHeading } from './step-heading';
 import { WizardButton } from './wizard-button';
 
@@ -42,7 +42,7 @@ export function DeviceStep({ form, entrance, onBack, onNext }: Props) {
           entrance={entrance}
         />
       ) : null}
-      <View style={styles.row}>
+      <FieldPair>
         <FormField
           label="Marca"
           placeholder="Ej: Apple"
@@ -57,7 +57,7 @@ export function DeviceStep({ form, entrance, onBack, onNext }: Props) {
           onChangeText={form.setModel}
           testID="model-input"
         />
-      </View>
+      </FieldPair>
       <FormField
         label="Número de Serie"
         placeholder="Ej: G0N..."
@@ -112,7 +112,6 @@ export function DeviceStep({ form, entrance, onBack, onNext }: Props) {
 
 const styles = StyleSheet.create({
   step: { gap: spacing.lg },
-  row: { flexDirection: 'row', gap: spacing.md },
   link: {
     fontSize: typography.size.sm,
     fontWeight: typography.weight.bold,

@@ -9,11 +9,22 @@ type Props = TextInputProps & {
   accessory?: ReactNode;
   /** under the field */
   hint?: string;
+  /** the hint in the primary colour */
+  hintHighlighted?: boolean;
   large?: boolean;
   highlighted?: boolean;
 };
 
-export function FormField({ label, accessory, hint, large, highlighted, style, ...input }: Props) {
+export function FormField({
+  label,
+  accessory,
+  hint,
+  hintHighlighted,
+  large,
+  highlighted,
+  style,
+  ...input
+}: Props) {
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
@@ -26,13 +37,28 @@ export function FormField({ label, accessory, hint, large, highlighted, style, .
         style={[styles.input, large && styles.large, highlighted && styles.highlighted, style]}
         {...input}
       />
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {hint ? (
+        <Text style={[styles.hint, hintHighlighted && styles.hintHighlighted]}>{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Two fields side by side, each taking half of the row. */
+export function FieldPair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>{children[0]}</View>
+      <View style={styles.half}>{children[1]}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: spacing.xs, flex: 1 },
+  // A field keeps its whole height, hint included, in a column; FieldPair shares a row out.
+  field: { gap: spacing.xs },
+  pair: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: {
     fontSize: typography.size.sm,
@@ -57,4 +83,5 @@ const styles = StyleSheet.create({
   },
   highlighted: { borderColor: palette.primary[500], backgroundColor: palette.primary[50] },
   hint: { fontSize: typography.size.xs, color: palette.text.secondary },
+  hintHighlighted: { color: palette.primary[600] },
 });

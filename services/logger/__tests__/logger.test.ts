@@ -66,4 +66,16 @@ describe('the logger', () => {
     logger.warn('Label', value);
     expect(written).toEqual([['Label', value]]);
   });
+
+  it('writes a once-only warning the first time its label comes up, and never again', () => {
+    const unreachable = new Error('Document store is not available in local development');
+    logger.warnOnce('Error reading the user document:', unreachable);
+    logger.warnOnce('Error reading the user document:', unreachable);
+    logger.warnOnce('Another warning:', 'first');
+    logger.warnOnce('Another warning:', 'second');
+    expect(written).toEqual([
+      ['Error reading the user document:', { message: unreachable.message }],
+      ['Another warning:', 'first'],
+    ]);
+  });
 });
