@@ -37,7 +37,7 @@ export function CreditsScreen() {
             <View style={styles.heroIcon}>
               <Icon name="wallet" size={28} color={palette.primary[600]} />
             </View>
-            <Text style={styles.heroTitle} role="heading">
+            <Text style={styles.heroTitle} role="heading" aria-level={2}>
               Créditos para registrar en lote
             </Text>
             <Text style={styles.heroText}>

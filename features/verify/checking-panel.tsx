@@ -110,7 +110,9 @@ export function CheckingPanel({ imei }: { imei: string }) {
           <Icon name="phone-portrait-outline" size={22} color={palette.primary[600]} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.headLabel}>Verificando IMEI</Text>
+          <Text style={styles.headLabel} role="heading">
+            Verificando IMEI
+          </Text>
           <Animated.Text style={[styles.imei, pulseStyle]}>{groupImei(imei)}</Animated.Text>
         </View>
         <ActivityIndicator

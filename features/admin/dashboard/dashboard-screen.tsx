@@ -50,7 +50,7 @@ function SectionHeader({ icon, title, note }: { icon: IconName; title: string; n
   return (
     <View style={styles.sectionHeader}>
       <Icon name={icon} size={18} color={palette.text.primary} aria-hidden />
-      <Text style={styles.sectionTitle} role="heading">
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {title.toUpperCase()}
       </Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
