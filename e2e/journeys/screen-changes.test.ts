@@ -39,6 +39,25 @@ async function focusBackOn(page: Page, testId: string) {
   );
 }
 
+/** Icon-font glyphs and drawings on the page that screen readers would reach. */
+const spokenDecorations = (page: Page) =>
+  page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let glyphs = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (
+        /[\uE000-\uF8FF]/.test(node.textContent ?? '') &&
+        !node.parentElement?.closest('[aria-hidden="true"]')
+      ) {
+        glyphs += 1;
+      }
+    }
+    const drawings = [...document.querySelectorAll('svg')].filter(
+      (svg) => !svg.closest('[aria-hidden="true"]'),
+    ).length;
+    return { glyphs, drawings };
+  });
+
 /** Opens a control by keyboard (focus, then Enter), as a keyboard user does. */
 async function pressByKeyboard(page: Page, testId: string) {
   await page.getByTestId(testId).focus();
@@ -78,6 +97,7 @@ describe('the page of a signed-in customer', () => {
     const heading = await focusOnHeading(page);
     assert.equal(await page.title(), `${heading} – ${APP}`);
     await shot(page, 'screen-changes-detail-focus');
+    assert.deepEqual(await spokenDecorations(page), { glyphs: 0, drawings: 0 });
     await expectAccessible(page, 'registration detail, focus on its heading');
 
     await goBack(page, 'Volver');
@@ -129,16 +149,7 @@ describe('the page of an administrator', () => {
     const { page } = journey;
     await open(page, '/(tabs)/admin');
     await page.getByTestId('admin-registration-row-reg-pago').waitFor();
-    const spokenGlyphs = await page.evaluate(() => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      let count = 0;
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const glyph = /[\uE000-\uF8FF]/.test(node.textContent ?? '');
-        if (glyph && !node.parentElement?.closest('[aria-hidden="true"]')) count += 1;
-      }
-      return count;
-    });
-    assert.equal(spokenGlyphs, 0);
+    assert.deepEqual(await spokenDecorations(page), { glyphs: 0, drawings: 0 });
   });
 
   it('gives the manual registration one title heading over its sections', async () => {

@@ -6,8 +6,9 @@ import { landmarkLayout } from '@/components/screen-landmark';
 import { gatedScreenLayout } from './gate-hold';
 import { StackHeader, stackHeaderOptions } from './stack-header';
 
-// The tab group draws its own landmarks, so that its bar stays outside them.
-const inLandmark = landmarkLayout(['(tabs)'], ({ options, route }) => (
+// The tab group and the sign-in group draw their own landmarks, one per screen (which also
+// leaves the tab bar outside them).
+const inLandmark = landmarkLayout(['(tabs)', '(auth)'], ({ options, route }) => (
   <StackHeader options={options as NativeStackNavigationOptions} route={route} />
 ));
 

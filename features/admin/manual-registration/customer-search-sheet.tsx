@@ -1,16 +1,8 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 
@@ -71,9 +63,7 @@ export function CustomerSearchSheet({
             autoCapitalize="none"
             autoCorrect={false}
           />
-          {searching && (
-            <ActivityIndicator color={palette.primary[600]} testID="customer-searching" />
-          )}
+          {searching && <Spinner color={palette.primary[600]} testID="customer-searching" />}
         </View>
         <FlatList
           data={results}
