@@ -123,6 +123,18 @@ describe('the page of a signed-in customer', () => {
     await waitForPath(page, '/');
     await focusBackOn(page, 'home-bell');
   });
+
+  it('moves the focus to the screen a search result opens', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await page.getByTestId('tab-bar-search-button').click();
+    await page.getByPlaceholder('Registros, funciones o IMEI...').fill('perfil');
+    await pressByKeyboard(page, 'search-result-profile');
+    await waitForPath(page, '/profile');
+
+    const heading = await focusOnHeading(page);
+    assert.equal(await page.title(), `${heading} – ${APP}`);
+  });
 });
 
 describe('the page of an administrator', () => {
