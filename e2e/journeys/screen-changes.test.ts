@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
-import { open, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { env, open, setUpJourney, shot, waitForPath } from '../harness/journey';
 
 // A screen change is told to keyboard and screen-reader users: the page's title names the new
 // screen, the focus moves to its heading, and going back puts the focus on the control that
@@ -12,21 +12,24 @@ import { open, setUpJourney, shot, waitForPath } from '../harness/journey';
 
 const APP = 'Mirdano';
 
-const headingText = (page: Page) =>
-  page.evaluate(() => {
-    const main = [...document.querySelectorAll('main, [role="main"]')].find(
-      (landmark) => landmark.getClientRects().length > 0,
-    );
-    return main?.querySelector('h1')?.textContent?.trim() ?? null;
-  });
-
-/** Waits until the focus sits on the shown screen's level-1 heading, and returns its text. */
+/**
+ * Waits until the focus sits on the level-1 heading of the screen on top (the one drawn at the
+ * window's centre), and returns its text.
+ */
 async function focusOnHeading(page: Page): Promise<string> {
   await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, {
     timeout: 10000,
   });
-  const text = await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
-  assert.equal(text, await headingText(page), 'the focused heading is the shown screen’s');
+  const { text, onTop } = await page.evaluate(() => {
+    const heading = document.activeElement as HTMLElement;
+    const centre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const screen = heading.closest('main, [role="main"]');
+    return {
+      text: heading.textContent?.trim() ?? '',
+      onTop: !!screen && screen.contains(centre) && screen.querySelector('h1') === heading,
+    };
+  });
+  assert.ok(onTop, `the focused heading "${text}" is the title of the screen on top`);
   return text;
 }
 
@@ -132,8 +135,9 @@ describe('the page of a signed-in customer', () => {
     await pressByKeyboard(page, 'search-result-profile');
     await waitForPath(page, '/profile');
 
-    const heading = await focusOnHeading(page);
-    assert.equal(await page.title(), `${heading} – ${APP}`);
+    const name = env.accounts.customer.displayName;
+    assert.equal(await focusOnHeading(page), name);
+    assert.equal(await page.title(), `${name} – ${APP}`);
   });
 });
 
