@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: {
+    // The page's language, which screen readers and the browser's own texts follow.
+    lang: 'es-CL',
     favicon: './assets/favicon.png',
     output: 'single',
     bundler: 'metro',

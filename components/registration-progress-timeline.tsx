@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 import type { RegistrationStatus } from '@/services/api';
 import { formatEta, getActiveStep, PROGRESS_STEPS } from '@/utils/registration-progress';
@@ -25,7 +26,7 @@ function StepDot({ state }: { state: StepState }) {
   if (state === 'active') {
     return (
       <View style={[styles.dot, styles.dotActive]}>
-        <ActivityIndicator size={10} color={palette.primary[600]} accessibilityLabel="En curso" />
+        <Spinner size={10} color={palette.primary[600]} accessibilityLabel="En curso" />
       </View>
     );
   }

@@ -1,29 +1,53 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useScreenArrival } from '@/hooks/use-screen-arrival';
+
+type Props = {
+  /** The screen's header title, where its navigator gives it one. */
+  title?: string;
+  /** A header that the navigator draws for the screen, at the top of its landmark. */
+  header?: ReactNode;
+  children: ReactNode;
+};
 
 /**
  * The main landmark around one screen's content. Navigators give it to every screen they show,
- * so screens never draw it themselves; bars and overlays stay outside it.
+ * so screens never draw it themselves; bars and overlays stay outside it. It also tells the page
+ * which screen it shows (its title, and where the focus goes on arrival).
  */
-export function ScreenLandmark({ children }: { children: ReactNode }) {
+export function ScreenLandmark({ title, header, children }: Props) {
+  const ref = useRef<View>(null);
+  useScreenArrival(ref, title);
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={ref} role="main" style={styles.fill}>
+      {header}
       {children}
     </View>
   );
 }
 
-/** A navigator's `screenLayout` that puts every screen but those listed in its own landmark. */
-export function landmarkLayout(except: readonly string[] = []) {
-  return function LandmarkLayout({
-    route,
-    children,
-  }: {
-    route: { name: string };
-    children: ReactNode;
-  }) {
-    if (except.includes(route.name)) return <>{children}</>;
-    return <ScreenLandmark>{children}</ScreenLandmark>;
+export type ScreenLayoutArgs = {
+  route: { name: string };
+  options: { title?: string };
+  children: ReactNode;
+};
+
+/**
+ * A navigator's `screenLayout` that puts every screen but those listed in its own landmark, with
+ * the header that `header` draws for it, if any.
+ */
+export function landmarkLayout(
+  except: readonly string[] = [],
+  header?: (args: ScreenLayoutArgs) => ReactNode,
+) {
+  return function LandmarkLayout(args: ScreenLayoutArgs) {
+    if (except.includes(args.route.name)) return <>{args.children}</>;
+    return (
+      <ScreenLandmark title={args.options.title} header={header?.(args)}>
+        {args.children}
+      </ScreenLandmark>
+    );
   };
 }
 

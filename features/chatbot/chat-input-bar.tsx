@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import { MAX_MESSAGE_LENGTH } from './chat-messages';
@@ -41,7 +42,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, bottomInset
         style={[styles.send, blank && styles.sendIdle]}
       >
         {sending ? (
-          <ActivityIndicator size="small" color={palette.text.onPrimary} />
+          <Spinner size="small" color={palette.text.onPrimary} />
         ) : (
           <Icon name="send" size={18} color={palette.text.onPrimary} />
         )}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 import type { ChatMessage } from './chat-messages';
@@ -21,7 +22,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
 export function TypingBubble() {
   return (
     <View style={[styles.bubble, styles.theirs]} testID="chat-typing">
-      <ActivityIndicator size="small" color={palette.primary[600]} aria-label="Escribiendo" />
+      <Spinner size="small" color={palette.primary[600]} aria-label="Escribiendo" />
     </View>
   );
 }

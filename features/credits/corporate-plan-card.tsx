@@ -8,7 +8,7 @@ export function CorporatePlanCard({ onContact }: { onContact: () => void }) {
   return (
     <View style={styles.card} testID="corporate-plan">
       <Icon name="business" size={28} color={palette.text.onPrimary} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         Plan Corporativo
       </Text>
       <Text style={styles.text}>

@@ -1,7 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { BackHeader } from '@/features/registrations/back-header';
 import { useSafeBack } from '@/hooks/use-safe-back';
@@ -24,7 +25,7 @@ export function CreditsScreen() {
       <BackHeader title="Comprar Créditos" onBack={goBack} />
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={palette.primary[600]}
             testID="credits-loading"
@@ -37,7 +38,7 @@ export function CreditsScreen() {
             <View style={styles.heroIcon}>
               <Icon name="wallet" size={28} color={palette.primary[600]} />
             </View>
-            <Text style={styles.heroTitle} role="heading">
+            <Text style={styles.heroTitle} role="heading" aria-level={2}>
               Créditos para registrar en lote
             </Text>
             <Text style={styles.heroText}>

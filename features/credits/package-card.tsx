@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import type { CreditPackage } from '@/services/api';
 
@@ -54,7 +55,7 @@ export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onP
         testID={`credit-buy-${creditPackage.id}`}
       >
         {purchasing ? (
-          <ActivityIndicator color={palette.text.onPrimary} aria-label="Procesando compra" />
+          <Spinner color={palette.text.onPrimary} aria-label="Procesando compra" />
         ) : (
           <>
             <Text style={styles.buttonText}>Comprar ahora</Text>

@@ -53,7 +53,7 @@ export function HeroBanner({ imei, onChangeImei, onSubmit, scrollY }: Props) {
       <View style={styles.tile}>
         <Icon name="shield-checkmark" size={24} color={palette.white} />
       </View>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         Verifica tu IMEI gratis
       </Text>
       <Text style={styles.line}>Consulta el estado de cualquier dispositivo en segundos</Text>

@@ -56,7 +56,7 @@ export function RecentActivity({ loading, recent, onSeeAll, onOpen, onRegister }
   return (
     <View>
       <View style={styles.heading}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           Actividad reciente
         </Text>
         <View style={styles.badge}>

@@ -1,15 +1,8 @@
 import { Stack } from 'expo-router';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { textOf } from '@/utils/text-of';
@@ -48,11 +41,7 @@ export function NotificationsScreen() {
       />
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator
-            size="large"
-            color={palette.primary[600]}
-            testID="notifications-loading"
-          />
+          <Spinner size="large" color={palette.primary[600]} testID="notifications-loading" />
         </View>
       ) : (
         <FlatList

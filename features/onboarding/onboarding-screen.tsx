@@ -99,8 +99,15 @@ export function OnboardingScreen() {
         focusable
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
+        extraData={currentIndex}
         renderItem={({ item, index }) => (
-          <Slide slide={item} index={index} scrollX={scrollX} width={W} />
+          <Slide
+            slide={item}
+            index={index}
+            scrollX={scrollX}
+            width={W}
+            current={index === currentIndex}
+          />
         )}
         horizontal
         pagingEnabled

@@ -12,13 +12,21 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { palette, shadow, spacing, typography } from '@/constants/theme';
+import { hiddenFromScreenReaders } from '@/utils/hidden-from-screen-readers';
 
 import { FLOAT_HALF_PERIOD_MS, floatFrame, slideFrame } from './onboarding-motion';
 import type { OnboardingSlide } from './slides';
 
-type Props = { slide: OnboardingSlide; index: number; scrollX: SharedValue<number>; width: number };
+type Props = {
+  slide: OnboardingSlide;
+  index: number;
+  scrollX: SharedValue<number>;
+  width: number;
+  /** Whether the slide is the one on view: the others are hidden from screen readers. */
+  current: boolean;
+};
 
-export function Slide({ slide, index, scrollX, width }: Props) {
+export function Slide({ slide, index, scrollX, width, current }: Props) {
   const floatValue = useSharedValue(0);
 
   useEffect(() => {
@@ -52,9 +60,14 @@ export function Slide({ slide, index, scrollX, width }: Props) {
   const iconBlockSize = width * ICON_BLOCK_SHARE;
 
   return (
-    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${slide.id}`}>
+    <View
+      style={[styles.slide, { width }]}
+      testID={`onboarding-slide-${slide.id}`}
+      {...hiddenFromScreenReaders(!current)}
+    >
       <Animated.View
         style={[styles.iconBlock, { width: iconBlockSize, height: iconBlockSize }, iconBlockStyle]}
+        {...hiddenFromScreenReaders(true)}
       >
         <LinearGradient
           colors={slide.gradient}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { getRgba } from '@/utils/get-rgba';
 
@@ -8,7 +9,7 @@ export function VerifyingOverlay() {
   return (
     <View style={styles.layer} testID="verifying-overlay">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={palette.primary[600]} aria-label="Verificando" />
+        <Spinner size="large" color={palette.primary[600]} aria-label="Verificando" />
         <Text style={styles.title}>Verificando tu pago…</Text>
         <Text style={styles.text}>Esto puede tomar unos segundos. No cierres la app.</Text>
       </View>

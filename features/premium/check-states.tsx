@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { contrastColors, palette, spacing, typography } from '@/constants/theme';
 import { ActionButton } from '@/features/registrations/action-button';
 
@@ -28,11 +29,7 @@ export function PendingPaymentState({ onHome }: { onHome: () => void }) {
 export function ProcessingState() {
   return (
     <View style={[premiumStyles.card, premiumStyles.centred]} testID="premium-processing">
-      <ActivityIndicator
-        size="large"
-        color={palette.primary[600]}
-        aria-label="Generando tu reporte"
-      />
+      <Spinner size="large" color={palette.primary[600]} aria-label="Generando tu reporte" />
       <Text style={premiumStyles.title}>Generando tu reporte</Text>
       <Text style={premiumStyles.body}>
         Estamos consultando las bases de datos del fabricante. Esto puede tardar unos minutos.

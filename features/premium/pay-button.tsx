@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = { preparing: boolean; waiting: boolean; enabled: boolean; onPress: () => void };
@@ -23,7 +24,7 @@ export function PayButton({ preparing, waiting, enabled, onPress }: Props) {
       style={[styles.button, !enabled && styles.dimmed]}
       testID="premium-pay-button"
     >
-      {busy && <ActivityIndicator color={palette.text.onPrimary} aria-label="Procesando" />}
+      {busy && <Spinner color={palette.text.onPrimary} aria-label="Procesando" />}
       <Text style={styles.label}>{labelOf(preparing, waiting)}</Text>
       {!busy && (
         <Icon name="arrow-forward" size={typography.size.xl} color={palette.text.onPrimary} />

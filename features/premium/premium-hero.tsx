@@ -17,7 +17,7 @@ export function PremiumHero({ title, children, testID }: Props) {
       <View style={styles.badge}>
         <Icon name="shield-checkmark" size={28} color={palette.primary[600]} />
       </View>
-      <Text style={premiumStyles.title} role="heading">
+      <Text style={premiumStyles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       {children}

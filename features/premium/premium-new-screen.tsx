@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 import { BackHeader } from '@/features/registrations/back-header';
 import { useKeyboardGroup } from '@/hooks/use-keyboard-group';
@@ -36,7 +37,7 @@ export function PremiumNewScreen() {
   const renderServices = () => {
     if (loading)
       return (
-        <ActivityIndicator
+        <Spinner
           color={palette.primary[600]}
           testID="premium-services-loading"
           aria-label="Cargando reportes"

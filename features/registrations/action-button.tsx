@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = {
@@ -46,7 +47,7 @@ export function ActionButton({
       style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
     >
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           aria-label="Cargando"
           color={textColor}
           testID={testID && `${testID}-spinner`}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import type { ManualPaymentMethod } from '@/services/api';
 
 import { DetailActionRow } from './detail-action-row';
@@ -46,7 +47,7 @@ export function AdminActionsCard({ marking, onCopyPaymentLink, onMarkAsPaid }: P
         onMarkAsPaid={onMarkAsPaid}
       />
       {marking && (
-        <ActivityIndicator
+        <Spinner
           aria-label="Cargando"
           testID="marking-spinner"
           color={DETAIL_COLORS.markingSpinner}

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette } from '@/constants/theme';
 
 /** A screen's large spinner while its record loads, filling the space it is given. */
@@ -8,12 +9,7 @@ export function ScreenSpinner({ testID }: { testID: string }) {
   return (
     <View style={styles.centred}>
       <Stack.Screen options={{ headerShown: false }} />
-      <ActivityIndicator
-        size="large"
-        color={palette.primary[600]}
-        aria-label="Cargando"
-        testID={testID}
-      />
+      <Spinner size="large" color={palette.primary[600]} aria-label="Cargando" testID={testID} />
     </View>
   );
 }

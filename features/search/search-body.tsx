@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 
 import { SearchResultRow } from './search-result-row';
@@ -17,7 +18,7 @@ type Props = {
 export function SearchBody({ query, loading, results, onPickSuggestion }: Props) {
   if (loading && query === '') {
     return (
-      <ActivityIndicator
+      <Spinner
         aria-label="Cargando"
         testID="global-search-loading"
         size="small"

@@ -15,7 +15,7 @@ const SUGGESTIONS: readonly { label: string; icon: IconName; query: string }[] =
 export function SearchSuggestions({ onPick }: { onPick: (query: string) => void }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Sugerencias
       </Text>
       <View style={styles.chips}>

@@ -51,10 +51,16 @@ function TabScreenBlurTarget({ children }: { children: ReactNode }) {
  * The tab navigator's screen layout (called as a function): every tab screen in its own target
  * and its own main landmark, which leaves the bar outside it.
  */
-export function tabScreenLayout({ children }: { children: ReactNode }) {
+export function tabScreenLayout({
+  options,
+  children,
+}: {
+  options: { title?: string };
+  children: ReactNode;
+}) {
   return (
     <TabScreenBlurTarget>
-      <ScreenLandmark>{children}</ScreenLandmark>
+      <ScreenLandmark title={options.title}>{children}</ScreenLandmark>
     </TabScreenBlurTarget>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { usePulse } from '@/hooks/use-pulse';
 
@@ -87,7 +88,7 @@ function StepRow({ label, state }: { label: string; state: StepState }) {
       )}
       {state === 'active' && (
         <View style={[styles.dot, styles.dotActive]}>
-          <ActivityIndicator size={12} color={palette.primary[600]} accessibilityLabel="En curso" />
+          <Spinner size={12} color={palette.primary[600]} accessibilityLabel="En curso" />
         </View>
       )}
       {state === 'pending' && <View style={[styles.dot, styles.dotPending]} />}
@@ -110,14 +111,12 @@ export function CheckingPanel({ imei }: { imei: string }) {
           <Icon name="phone-portrait-outline" size={22} color={palette.primary[600]} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.headLabel}>Verificando IMEI</Text>
+          <Text style={styles.headLabel} role="heading">
+            Verificando IMEI
+          </Text>
           <Animated.Text style={[styles.imei, pulseStyle]}>{groupImei(imei)}</Animated.Text>
         </View>
-        <ActivityIndicator
-          size="small"
-          color={palette.primary[600]}
-          accessibilityLabel="Verificando"
-        />
+        <Spinner size="small" color={palette.primary[600]} accessibilityLabel="Verificando" />
       </View>
       <View style={styles.steps}>
         {CHECKING_STEPS.map((label, index) => (

@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
@@ -26,11 +27,7 @@ export function AdminCreditsScreen() {
       </View>
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator
-            size="large"
-            color={palette.primary[600]}
-            testID="credit-sales-spinner"
-          />
+          <Spinner size="large" color={palette.primary[600]} testID="credit-sales-spinner" />
         </View>
       ) : (
         <FlatList

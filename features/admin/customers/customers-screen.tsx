@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 
@@ -31,11 +31,7 @@ export function AdminCustomersScreen() {
   const { users, loading, loadingMore, refreshing, searchText, more, total } = customers;
 
   const footer = loadingMore ? (
-    <ActivityIndicator
-      color={SPINNER_GREEN}
-      style={styles.footer}
-      testID="customers-more-spinner"
-    />
+    <Spinner color={SPINNER_GREEN} style={styles.footer} testID="customers-more-spinner" />
   ) : !more ? (
     <Text style={styles.end}>Fin de la lista</Text>
   ) : null;
@@ -99,7 +95,7 @@ export function AdminCustomersScreen() {
         // react-native-web draws no refresh indicator
         ListHeaderComponent={
           Platform.OS === 'web' && refreshing ? (
-            <ActivityIndicator color={SPINNER_GREEN} testID="customers-refreshing" />
+            <Spinner color={SPINNER_GREEN} testID="customers-refreshing" />
           ) : null
         }
         ListEmptyComponent={

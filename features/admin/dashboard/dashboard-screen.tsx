@@ -1,17 +1,10 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { useAdminCheck } from '@/hooks/use-admin-check';
 import { useSafeBack } from '@/hooks/use-safe-back';
@@ -34,14 +27,10 @@ import { useAdminDashboard } from './use-admin-dashboard';
 
 const ADS_VIOLET = '#7C3AED';
 
-function Spinner() {
+function LoadingView() {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator
-        size="large"
-        color={palette.primary[600]}
-        testID="admin-dashboard-spinner"
-      />
+      <Spinner size="large" color={palette.primary[600]} testID="admin-dashboard-spinner" />
     </View>
   );
 }
@@ -50,7 +39,7 @@ function SectionHeader({ icon, title, note }: { icon: IconName; title: string; n
   return (
     <View style={styles.sectionHeader}>
       <Icon name={icon} size={18} color={palette.text.primary} aria-hidden />
-      <Text style={styles.sectionTitle} role="heading">
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {title.toUpperCase()}
       </Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
@@ -68,9 +57,9 @@ export function AdminDashboard() {
   const admin = useAdminCheck('Error checking claims');
   const { data, loading, refreshing, error, handleRefresh } = useAdminDashboard(admin === 'yes');
 
-  if (admin === 'undecided') return <Spinner />;
+  if (admin === 'undecided') return <LoadingView />;
   if (admin === 'no') return <LockView onBack={goBack} />;
-  if (loading) return <Spinner />;
+  if (loading) return <LoadingView />;
 
   const stats = data?.stats ?? null;
   const ads = data?.googleAds?.configured === true ? data.googleAds : null;

@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import { BackHeader } from '@/features/registrations/back-header';
@@ -21,7 +22,7 @@ function Counter({ value, label }: { value: number; label: string }) {
 
 const BigSpinner = () => (
   <View style={styles.centred}>
-    <ActivityIndicator size="large" color={palette.primary[600]} testID="live-spinner" />
+    <Spinner size="large" color={palette.primary[600]} testID="live-spinner" />
   </View>
 );
 

@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
 import { PageSheet } from '@/components/page-sheet';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import type { UserSummary } from '@/services/api';
 
@@ -74,9 +67,7 @@ export function CustomerSearchSheet({
             autoCapitalize="none"
             autoCorrect={false}
           />
-          {searching && (
-            <ActivityIndicator color={palette.primary[600]} testID="customer-searching" />
-          )}
+          {searching && <Spinner color={palette.primary[600]} testID="customer-searching" />}
         </View>
         <FlatList
           data={results}

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { useSafeBack } from '@/hooks/use-safe-back';
 import type { UserSummary } from '@/services/api';
@@ -76,7 +77,7 @@ export function NewManualRegistrationScreen() {
           style={[styles.submit, !enabled && !submitting && styles.submitDisabled]}
         >
           {submitting ? (
-            <ActivityIndicator color={palette.white} testID="manual-submitting" />
+            <Spinner color={palette.white} testID="manual-submitting" />
           ) : (
             <>
               <Icon name="add-circle" size={20} color={palette.white} aria-hidden />

@@ -17,7 +17,7 @@ export function Section({
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.number}>{number}</Text>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,5 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette } from '@/constants/theme';
 import { DetailActionRow } from '@/features/registrations/detail-action-row';
 import { DetailCard } from '@/features/registrations/detail-card';
@@ -53,7 +52,7 @@ export function PaymentActionsCard(props: Props) {
           onPress={onSync}
           trailing={
             syncing ? (
-              <ActivityIndicator size="small" color={palette.primary[600]} />
+              <Spinner size="small" color={palette.primary[600]} />
             ) : (
               <Icon name="chevron-forward" size={18} color={palette.text.muted} />
             )
@@ -74,7 +73,7 @@ export function PaymentActionsCard(props: Props) {
         busy={busy}
         onMarkAsPaid={onMarkAsPaid}
       />
-      {busy && <ActivityIndicator testID="payment-actions-busy" color={palette.primary[600]} />}
+      {busy && <Spinner testID="payment-actions-busy" color={palette.primary[600]} />}
     </DetailCard>
   );
 }

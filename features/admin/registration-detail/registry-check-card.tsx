@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { DetailCard } from '@/features/registrations/detail-card';
 import type { Registration } from '@/services/api';
@@ -46,7 +47,7 @@ export function RegistryCheckCard({ registration, checking, busy, onVerify }: Pr
         style={[styles.button, checking && styles.checking]}
       >
         {checking ? (
-          <ActivityIndicator size="small" color={palette.text.onPrimary} />
+          <Spinner size="small" color={palette.text.onPrimary} />
         ) : (
           <Icon name="refresh" size={18} color={palette.text.onPrimary} />
         )}

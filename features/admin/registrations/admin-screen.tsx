@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, spacing, typography } from '@/constants/theme';
 import { TAB_BAR_BOTTOM_OFFSET, TAB_BAR_HEIGHT } from '@/features/tabs/tab-bar-look';
 import { useAdminCheck } from '@/hooks/use-admin-check';
@@ -32,7 +33,7 @@ export function AdminScreen() {
   if (admin === 'undecided') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.primary[600]} testID="admin-checking" />
+        <Spinner size="large" color={palette.primary[600]} testID="admin-checking" />
       </View>
     );
   }
@@ -84,7 +85,7 @@ export function AdminScreen() {
         }
         ListFooterComponent={
           list.loading && !list.refreshing ? (
-            <ActivityIndicator
+            <Spinner
               style={styles.footer}
               color={palette.primary[600]}
               testID="admin-registrations-loading"

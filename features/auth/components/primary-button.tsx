@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
+import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 
 type Props = {
@@ -26,7 +27,7 @@ export function PrimaryButton({ label, onPress, busy = false, icon, testID }: Pr
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           aria-label="Cargando"
           color={palette.text.onPrimary}
           testID={testID && `${testID}-spinner`}

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { NotFoundScreen } from '../not-found-screen';
 
 describe('NotFoundScreen', () => {
-  it('says the screen does not exist and links to the home tab', async () => {
+  it('says in its heading that the screen does not exist and links to the home tab', async () => {
     renderRouter(
       { '(tabs)/index': () => <Text>Inicio</Text>, '+not-found': NotFoundScreen },
       { initialUrl: '/no-such-screen' },
     );
-    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.getByRole('heading', { name: "This screen doesn't exist." })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Go to home screen!')));
     expect(screen).toHavePathname('/');
     expect(screen.getByText('Inicio')).toBeTruthy();

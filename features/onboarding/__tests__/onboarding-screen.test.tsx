@@ -52,6 +52,14 @@ describe('the onboarding slides', () => {
     expect(screen.queryByTestId('onboarding-legal-note')).toBeNull();
   });
 
+  it('shows screen readers only the slide on view', async () => {
+    const headings = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
+    await renderOnboarding();
+    expect(headings()).toEqual(['Mantén tu equipo siempre conectado']);
+    await swipeTo(1);
+    expect(headings()).toEqual(['Olvídate de bloqueos y trámites']);
+  });
+
   it('offers "Comenzar ahora" and the legal note on the last slide, and takes them away again', async () => {
     await renderOnboarding();
     await swipeTo(2);

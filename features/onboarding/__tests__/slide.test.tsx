@@ -14,7 +14,7 @@ const SCROLLED_TO_START = { get: () => 0 } as unknown as SharedValue<number>;
 describe('an onboarding slide', () => {
   it('stops its endless float when it goes', () => {
     const { unmount } = render(
-      <Slide slide={SLIDES[0]} index={0} scrollX={SCROLLED_TO_START} width={360} />,
+      <Slide slide={SLIDES[0]} index={0} scrollX={SCROLLED_TO_START} width={360} current />,
     );
     expect(cancelAnimation).not.toHaveBeenCalled();
     unmount();

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
 import { getRgba } from '@/utils/get-rgba';
 
@@ -12,7 +13,7 @@ export function BusyOverlay({ visible, message }: Props) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="busy-overlay">
         <View style={styles.panel}>
-          <ActivityIndicator size="large" color={palette.primary[600]} aria-label={text} />
+          <Spinner size="large" color={palette.primary[600]} aria-label={text} />
           <Text style={styles.message}>{text}</Text>
         </View>
       </View>
