@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
@@ -72,7 +72,7 @@ async function goBack(page: Page, label: string) {
 }
 
 describe('the page of a signed-in customer', () => {
-  const journey = setUpJourney({ as: 'customer', freshBackend: true });
+  const journey = setUpJourney({ as: 'customer' });
 
   it('is in Spanish and names the screen shown', async () => {
     const { page } = journey;

@@ -47,11 +47,7 @@ export function ActionButton({
       style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
     >
       {busy ? (
-        <Spinner
-          aria-label="Cargando"
-          color={textColor}
-          testID={testID && `${testID}-spinner`}
-        />
+        <Spinner aria-label="Cargando" color={textColor} testID={testID && `${testID}-spinner`} />
       ) : (
         <>
           {leadingIcon && <Icon name={leadingIcon} size={ICON_SIZE} color={tint} />}
