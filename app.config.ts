@@ -49,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: {
+    // The page's title before a screen names it, and the end of every screen's title: the name
+    // the users read on the screens.
+    name: 'Tavelia',
     // The page's language, which screen readers and the browser's own texts follow.
     lang: 'es-CL',
     favicon: './assets/favicon.png',

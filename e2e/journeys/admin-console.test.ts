@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { env, open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // A device of the seed's catalogue (Samsung Galaxy A54) with a valid check digit, not yet registered.
 const NEW_IMEI = '352049101000066';

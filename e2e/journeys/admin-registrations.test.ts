@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // "/admin" alone is the business dashboard; the group names the hidden tab.
 const ADMIN_TAB = '/(tabs)/admin';

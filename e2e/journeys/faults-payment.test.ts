@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -7,6 +6,7 @@ import { expectAccessible, seriousViolations, type A11yViolation } from '../harn
 import { checkFaults, FAULT_KINDS, injectFault, watchUncaughtErrors } from '../harness/faults';
 import { env, open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
 import { recordLoadFaults } from '../harness/record-load-faults';
+import { describe, it } from '../harness/suite';
 
 // The payment screen's load and its confirmation poll while the backend misbehaves.
 

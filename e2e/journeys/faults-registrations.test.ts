@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { open, setUpJourney, shot, waitForPath } from '../harness/journey';
 import { recordLoadFaults } from '../harness/record-load-faults';
+import { describe, it } from '../harness/suite';
 
 // The customer's list and a registration's detail while the backend misbehaves.
 

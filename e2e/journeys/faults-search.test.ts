@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { open, setUpJourney, shot } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // The global search loads the user's profile and registrations each time it opens.
 

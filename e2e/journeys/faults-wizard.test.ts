@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults, type FaultKind } from '../harness/faults';
 import { open, pressAlertButton, setUpJourney, shot } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // The wizard's device lookup and its submission while the backend misbehaves.
 

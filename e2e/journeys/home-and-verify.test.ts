@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults, type FaultKind } from '../harness/faults';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // Seed IMEIs of the development backend (dev-backend/seed.ts).
 const BLOCKED_IMEI = '353911109999996';

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { open, setUpJourney, shot, waitForPath } from '../harness/journey';
 import { byName, byTestId, focused, tabTo, type Focused } from '../harness/keyboard';
+import { describe, it } from '../harness/suite';
 
 // The composite widgets by keyboard: the customer search sheet, radio groups and the tab list
 // (one tab stop each, arrows inside, Space presses), and the links that Enter and Space follow.

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { env, open, setUpJourney, shot, waitForPath } from '../harness/journey';
 import { byName, byTestId, focused, tabTo } from '../harness/keyboard';
+import { describe, it } from '../harness/suite';
 
 // Each journey uses the keyboard alone (Tab, Shift+Tab, Enter, Escape) and checks where the
 // focus is after every step.

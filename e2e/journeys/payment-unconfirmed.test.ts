@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // A customer opens the MercadoPago checkout of a registration whose status is "pending" (awaiting
 // payment, as the home counts it) and leaves without paying: the payment screen must not report a

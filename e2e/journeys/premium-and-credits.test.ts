@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults } from '../harness/faults';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 const KNOWN_IMEI = '352049101000017';
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults, type FaultKind } from '../harness/faults';
 import { env, open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 const GREETING = '¡Hola! Soy tu asistente de Tavelia. ¿En qué puedo ayudarte hoy?';
 const ERROR_REPLY = 'Lo siento, hubo un error al procesar tu mensaje. Por favor intenta de nuevo.';

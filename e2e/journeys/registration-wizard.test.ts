@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
+import { describe, it } from '../harness/suite';
 
 // A Samsung Galaxy A54 (known to the backend by its type allocation code) that nobody has
 // registered yet, one for each journey, and the seed's IMEI reported stolen.

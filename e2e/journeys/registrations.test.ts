@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import { env, open, pressAlertButton, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
+import { describe, it } from '../harness/suite';
 
 describe('a customer follows a registration to its payment', () => {
   const journey = setUpJourney({ as: 'customer' });

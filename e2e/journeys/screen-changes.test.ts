@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { env, open, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 // A screen change is told to keyboard and screen-reader users: the page's title names the new
 // screen, the focus moves to its heading, and going back puts the focus on the control that
 // opened it.
 
-const APP = 'Mirdano';
+const APP = 'Tavelia';
 
 /**
  * Waits until the focus sits on the level-1 heading of the screen on top (the one drawn at the

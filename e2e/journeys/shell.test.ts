@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import type { Page } from 'playwright-core';
 
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
+import { describe, it } from '../harness/suite';
 
 describe('the gate', () => {
   const journey = setUpJourney({ onboardingSeen: false });

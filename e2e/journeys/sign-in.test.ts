@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import {
   env,
@@ -11,6 +10,7 @@ import {
   setUpJourney,
 } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
+import { describe, it } from '../harness/suite';
 
 /** Waits until the onboarding list rests on the page at `index`. */
 async function waitForSlide(page: Journey['page'], index: number) {

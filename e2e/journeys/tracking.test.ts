@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from '../harness/suite';
 
 import { expectAccessible } from '../harness/a11y';
 import { devBackend, open, waitForPath, setUpJourney } from '../harness/journey';
+import { describe, it } from '../harness/suite';
 
 type Tracked = {
   hadAuthorization: boolean;

@@ -35,12 +35,12 @@ function page() {
 
 describe('the page title of a screen', () => {
   it.each([
-    ['the header title first', 'Gestión de clientes', 'Otra cosa', 'Gestión de clientes – Mirdano'],
-    ['else the heading, tidied', undefined, '  Mis\n equipos ', 'Mis equipos – Mirdano'],
-    ['else the app alone', undefined, null, 'Mirdano'],
-    ['an empty header title as none', ' ', 'Soporte', 'Soporte – Mirdano'],
+    ['the header title first', 'Gestión de clientes', 'Otra cosa', 'Gestión de clientes – Tavelia'],
+    ['else the heading, tidied', undefined, '  Mis\n equipos ', 'Mis equipos – Tavelia'],
+    ['else the app alone', undefined, null, 'Tavelia'],
+    ['an empty header title as none', ' ', 'Soporte', 'Soporte – Tavelia'],
   ])('takes %s', (_, headerTitle, heading, expected) => {
-    expect(pageTitle(headerTitle, heading, 'Mirdano')).toBe(expected);
+    expect(pageTitle(headerTitle, heading, 'Tavelia')).toBe(expected);
   });
 
   it('reads the first shown level-1 heading without its hidden glyphs', () => {
