@@ -109,16 +109,20 @@ type ReportLike = {
   request?: Holder;
   user?: unknown;
   breadcrumbs?: BreadcrumbLike[];
+  sdkProcessingMetadata?: unknown;
 };
 
 /**
  * An error event or a performance transaction as it may leave the device: without the user and
  * the request's headers, cookies, body and query, every text scrubbed (messages, exceptions,
  * span descriptions, addresses, transaction names), and its breadcrumbs scrubbed one by one.
+ * The SDK's processing metadata (whole scopes) goes back as it came: the SDK deletes it before
+ * it sends the report, so walking it would only cost time.
  */
 export function scrubReport<T extends object>(report: T): T {
-  const { user: _user, breadcrumbs, ...rest } = report as ReportLike;
+  const { user: _user, breadcrumbs, sdkProcessingMetadata, ...rest } = report as ReportLike;
   const kept = reduce(rest, REPORT_RULES, 0) as ReportLike;
+  if (sdkProcessingMetadata !== undefined) kept.sdkProcessingMetadata = sdkProcessingMetadata;
   if (kept.request) {
     delete kept.request.headers;
     delete kept.request.cookies;

@@ -131,6 +131,13 @@ describe('scrubBreadcrumb and scrubReport', () => {
     expect(scrubbed.user).toBeUndefined();
     expect(scrubbed.request).toEqual({ url: `${API}/chat` });
   });
+
+  it("hands the SDK's processing metadata back untouched", () => {
+    const sdkProcessingMetadata = { capturedSpanScope: { breadcrumbs: [requestCrumb(API)] } };
+    const scrubbed = scrubReport({ ...transaction, sdkProcessingMetadata });
+    expect(scrubbed.sdkProcessingMetadata).toBe(sdkProcessingMetadata);
+    expect(scrubReport(transaction)).not.toHaveProperty('sdkProcessingMetadata');
+  });
 });
 
 // A notification as the platform hands it to the received listener.
