@@ -8,10 +8,12 @@
 const EMAIL = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/giu;
 
 /**
- * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows. Digits
- * inside a hexadecimal run (an event, trace or span id) are not an IMEI.
+ * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows or the 2, 6,
+ * 6 and 1 of the device's label. Digits inside a hexadecimal run (an event, trace or span id) are
+ * not an IMEI; a percent-encoded separator before them ("%20", "%3D") is not part of such a run.
  */
-const IMEI = /(^|[^\da-f])\d{4}[ -]?\d{6}[ -]?\d{5}(?![\da-f])/gi;
+const IMEI =
+  /(^|[^\da-f]|%[\da-f]{2})(?:\d{4}[ -]?\d{6}[ -]?\d{5}|\d{2}[ -]\d{6}[ -]\d{6}[ -]\d)(?![\da-f])/gi;
 
 /** A query string glued to an address or a path ("/chat?sessionId=…"), up to the next blank. */
 const QUERY = /(^|[^\s?"'<>()])\?[^\s"'<>()]+/g;
