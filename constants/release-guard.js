@@ -1,9 +1,13 @@
 // Decides, at build time, whether the settings fit the kind of build being made. A production
 // build must never ship with the development defaults (this machine's backend, the "demo-" cloud
-// project, no push credentials); development builds, local exports and the tests keep them.
+// project, Stripe's test mode, the placeholder sign-in client and WhatsApp number, no push
+// credentials); development builds, local exports and the tests keep them.
 // Plain CommonJS, because app.config.ts loads it. Types: release-guard.d.ts.
 
-const { isLocalHost } = require('./settings-source');
+const { isLocalHost, readSettings } = require('./settings-source');
+
+// What a build gets for each setting it does not give.
+const DEVELOPMENT_DEFAULTS = readSettings({});
 
 const BUILD_KINDS = ['development', 'preview', 'production'];
 
@@ -37,6 +41,19 @@ function developmentDefaultsLeft(settings, googleServicesFile) {
   }
   if (/@localhost(\.|$)/.test(settings.SUPPORT_EMAIL)) {
     left.push(`EXPO_PUBLIC_SUPPORT_EMAIL (${settings.SUPPORT_EMAIL} is a local address)`);
+  }
+  if (settings.PAYMENT_PUBLISHABLE_KEY.startsWith('pk_test_')) {
+    left.push('EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY (a test key takes no real payment)');
+  }
+  if (settings.GOOGLE_WEB_CLIENT_ID === DEVELOPMENT_DEFAULTS.GOOGLE_WEB_CLIENT_ID) {
+    left.push(
+      `EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID (${settings.GOOGLE_WEB_CLIENT_ID} is the development placeholder)`,
+    );
+  }
+  if (settings.SUPPORT_WHATSAPP_NUMBER.link === DEVELOPMENT_DEFAULTS.SUPPORT_WHATSAPP_NUMBER.link) {
+    left.push(
+      `EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK (${settings.SUPPORT_WHATSAPP_NUMBER.link} is the development placeholder)`,
+    );
   }
   if (!googleServicesFile) {
     left.push('GOOGLE_SERVICES_JSON (without it the build gets no push token)');

@@ -11,6 +11,9 @@ const release: Env = {
   EXPO_PUBLIC_WEB_BASE_URL: 'https://mirdano.cl',
   EXPO_PUBLIC_CLOUD_APP_CONFIG: realProject,
   EXPO_PUBLIC_SUPPORT_EMAIL: 'soporte@mirdano.cl',
+  EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY: 'pk_live_51Mirdano',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123456789012-abc.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK: '56912345678',
 };
 const servicesFile = '/home/expo/workingdir/google-services.json';
 
@@ -39,6 +42,26 @@ describe('checkBuildSettings for a production build', () => {
       'the local support address',
       { ...release, EXPO_PUBLIC_SUPPORT_EMAIL: '' },
       'EXPO_PUBLIC_SUPPORT_EMAIL',
+    ],
+    [
+      "Stripe's development key",
+      { ...release, EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY: '' },
+      'EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY',
+    ],
+    [
+      'a Stripe test key',
+      { ...release, EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY: 'pk_test_51Mirdano' },
+      'EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY',
+    ],
+    [
+      'the placeholder sign-in client',
+      { ...release, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '' },
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+    ],
+    [
+      'the placeholder WhatsApp number',
+      { ...release, EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK: '' },
+      'EXPO_PUBLIC_SUPPORT_WHATSAPP_LINK',
     ],
   ])('refuses %s, naming the setting', (_case, env, setting) => {
     expect(() => check('production', env, servicesFile)).toThrow(setting);

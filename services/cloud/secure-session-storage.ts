@@ -2,6 +2,7 @@
 // the Android Keystore, rather than in the plain key-value store. The secure store takes keys of
 // letters, digits, ".", "-" and "_" only, and values of up to 2048 bytes, so every key is
 // rewritten in those characters and every value is kept in parts, with their count beside them.
+// Earlier builds kept the session in the plain store: it moves over the first time it is read.
 
 /** The part of expo-secure-store that the session needs. */
 export type SecureStore = {
@@ -16,6 +17,9 @@ export type SessionStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/** The plain key-value store (AsyncStorage) where earlier builds kept the session. */
+export type PlainStore = Pick<SessionStorage, 'getItem' | 'removeItem'>;
 
 export const SECURE_VALUE_BYTES = 2048;
 
@@ -57,7 +61,7 @@ export function splitValue(value: string, limit = SECURE_VALUE_BYTES): string[] 
   return parts;
 }
 
-export function secureSessionStorage(store: SecureStore): SessionStorage {
+export function secureSessionStorage(store: SecureStore, plainStore: PlainStore): SessionStorage {
   const countKey = (key: string) => `${secureKey(key)}_count`;
   const partKey = (key: string, index: number) => `${secureKey(key)}_part${index}`;
 
@@ -70,17 +74,28 @@ export function secureSessionStorage(store: SecureStore): SessionStorage {
     for (let index = from; index < to; index += 1) await store.deleteItemAsync(partKey(key, index));
   }
 
-  return {
+  async function readSecure(key: string): Promise<string | null> {
+    const count = await partCount(key);
+    if (count === 0) return null;
+    const parts: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const part = await store.getItemAsync(partKey(key, index));
+      if (part === null) return null;
+      parts.push(part);
+    }
+    return parts.join('');
+  }
+
+  const storage: SessionStorage = {
+    // The plain copy goes only once the secure one is written, so a failed move loses nothing.
     async getItem(key) {
-      const count = await partCount(key);
-      if (count === 0) return null;
-      const parts: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const part = await store.getItemAsync(partKey(key, index));
-        if (part === null) return null;
-        parts.push(part);
-      }
-      return parts.join('');
+      const secure = await readSecure(key);
+      if (secure !== null) return secure;
+      const plain = await plainStore.getItem(key);
+      if (plain === null) return null;
+      await storage.setItem(key, plain);
+      await plainStore.removeItem(key);
+      return plain;
     },
 
     // The count goes first and comes back last: a write cut short leaves no value, never a value
@@ -99,6 +114,8 @@ export function secureSessionStorage(store: SecureStore): SessionStorage {
       const count = await partCount(key);
       await store.deleteItemAsync(countKey(key));
       await removeParts(key, 0, count);
+      await plainStore.removeItem(key);
     },
   };
+  return storage;
 }

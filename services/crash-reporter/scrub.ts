@@ -8,10 +8,12 @@
 const EMAIL = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/giu;
 
 /**
- * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows. Digits
- * inside a hexadecimal run (an event, trace or span id) are not an IMEI.
+ * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows or the 2, 6,
+ * 6 and 1 of the device's label. Digits inside a hexadecimal run (an event, trace or span id) are
+ * not an IMEI; a percent-encoded separator before them ("%20", "%3D") is not part of such a run.
  */
-const IMEI = /(^|[^\da-f])\d{4}[ -]?\d{6}[ -]?\d{5}(?![\da-f])/gi;
+const IMEI =
+  /(^|[^\da-f]|%[\da-f]{2})(?:\d{4}[ -]?\d{6}[ -]?\d{5}|\d{2}[ -]\d{6}[ -]\d{6}[ -]\d)(?![\da-f])/gi;
 
 /** A query string glued to an address or a path ("/chat?sessionId=…"), up to the next blank. */
 const QUERY = /(^|[^\s?"'<>()])\?[^\s"'<>()]+/g;
@@ -109,16 +111,20 @@ type ReportLike = {
   request?: Holder;
   user?: unknown;
   breadcrumbs?: BreadcrumbLike[];
+  sdkProcessingMetadata?: unknown;
 };
 
 /**
  * An error event or a performance transaction as it may leave the device: without the user and
  * the request's headers, cookies, body and query, every text scrubbed (messages, exceptions,
  * span descriptions, addresses, transaction names), and its breadcrumbs scrubbed one by one.
+ * The SDK's processing metadata (whole scopes) goes back as it came: the SDK deletes it before
+ * it sends the report, so walking it would only cost time.
  */
 export function scrubReport<T extends object>(report: T): T {
-  const { user: _user, breadcrumbs, ...rest } = report as ReportLike;
+  const { user: _user, breadcrumbs, sdkProcessingMetadata, ...rest } = report as ReportLike;
   const kept = reduce(rest, REPORT_RULES, 0) as ReportLike;
+  if (sdkProcessingMetadata !== undefined) kept.sdkProcessingMetadata = sdkProcessingMetadata;
   if (kept.request) {
     delete kept.request.headers;
     delete kept.request.cookies;

@@ -25,6 +25,18 @@ function fakeSecureStore() {
   };
 }
 
+/** The plain store of earlier builds, holding what it is given. */
+function fakePlainStore(items: Record<string, string> = {}) {
+  const plain = new Map(Object.entries(items));
+  return {
+    items: plain,
+    getItem: async (key: string) => plain.get(key) ?? null,
+    removeItem: async (key: string) => {
+      plain.delete(key);
+    },
+  };
+}
+
 const SESSION_KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
 
 describe('the session in the secure store', () => {
@@ -32,7 +44,7 @@ describe('the session in the secure store', () => {
     'keeps the key %p apart from every other',
     async (key) => {
       const store = fakeSecureStore();
-      const storage = secureSessionStorage(store);
+      const storage = secureSessionStorage(store, fakePlainStore());
       const others = ['a:b', 'a_b', 'a_003ab', '__sak'].filter((other) => other !== key);
       for (const other of others) await storage.setItem(other, `value of ${other}`);
       await storage.setItem(key, 'mine');
@@ -51,7 +63,7 @@ describe('the session in the secure store', () => {
     ['a four-byte character across the limit', `${'x'.repeat(SECURE_VALUE_BYTES - 1)}😀z`, 2],
   ])('splits %s over the size limit and reads it back whole', async (_case, value, parts) => {
     const store = fakeSecureStore();
-    const storage = secureSessionStorage(store);
+    const storage = secureSessionStorage(store, fakePlainStore());
     await storage.setItem(SESSION_KEY, value);
     expect(await storage.getItem(SESSION_KEY)).toBe(value);
     expect(store.items.size).toBe(parts + 1);
@@ -59,7 +71,7 @@ describe('the session in the secure store', () => {
 
   it('leaves no part of a longer value behind a shorter one, and removes every part', async () => {
     const store = fakeSecureStore();
-    const storage = secureSessionStorage(store);
+    const storage = secureSessionStorage(store, fakePlainStore());
     await storage.setItem(SESSION_KEY, 'r'.repeat(5000));
     await storage.setItem(SESSION_KEY, 'short');
     expect(store.items.size).toBe(2);
@@ -68,6 +80,31 @@ describe('the session in the secure store', () => {
     await storage.setItem(SESSION_KEY, 'r'.repeat(5000));
     await storage.removeItem(SESSION_KEY);
     expect(store.items.size).toBe(0);
+    expect(await storage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('moves a session left in the plain store into the secure store once', async () => {
+    const store = fakeSecureStore();
+    const plainStore = fakePlainStore({ [SESSION_KEY]: 'old session', '@onboarding_seen': 'true' });
+    const storage = secureSessionStorage(store, plainStore);
+
+    expect(await storage.getItem(SESSION_KEY)).toBe('old session');
+    expect(plainStore.items.has(SESSION_KEY)).toBe(false);
+    expect(plainStore.items.get('@onboarding_seen')).toBe('true');
+    expect(await secureSessionStorage(store, fakePlainStore()).getItem(SESSION_KEY)).toBe(
+      'old session',
+    );
+
+    await storage.setItem(SESSION_KEY, 'new session');
+    expect(await storage.getItem(SESSION_KEY)).toBe('new session');
+  });
+
+  it('removes a plain leftover with the secure session', async () => {
+    const store = fakeSecureStore();
+    const plainStore = fakePlainStore({ [SESSION_KEY]: 'old session' });
+    const storage = secureSessionStorage(store, plainStore);
+    await storage.removeItem(SESSION_KEY);
+    expect(plainStore.items.size).toBe(0);
     expect(await storage.getItem(SESSION_KEY)).toBeNull();
   });
 });

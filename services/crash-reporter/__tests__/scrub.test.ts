@@ -131,6 +131,13 @@ describe('scrubBreadcrumb and scrubReport', () => {
     expect(scrubbed.user).toBeUndefined();
     expect(scrubbed.request).toEqual({ url: `${API}/chat` });
   });
+
+  it("hands the SDK's processing metadata back untouched", () => {
+    const sdkProcessingMetadata = { capturedSpanScope: { breadcrumbs: [requestCrumb(API)] } };
+    const scrubbed = scrubReport({ ...transaction, sdkProcessingMetadata });
+    expect(scrubbed.sdkProcessingMetadata).toBe(sdkProcessingMetadata);
+    expect(scrubReport(transaction)).not.toHaveProperty('sdkProcessingMetadata');
+  });
 });
 
 // A notification as the platform hands it to the received listener.
@@ -190,6 +197,22 @@ describe('scrubValue', () => {
       'an IMEI among longer numbers',
       `${IMEI} 1767225600000 3520491010000170`,
       '[imei] 1767225600000 3520491010000170',
+    ],
+    ['an IMEI after an encoded blank', 'IMEI%20356938035643809', 'IMEI%20[imei]'],
+    [
+      'an IMEI after an encoded "="',
+      '/device/lookup/imei%3D356938035643809',
+      '/device/lookup/imei%3D[imei]',
+    ],
+    [
+      'an IMEI in groups of 2, 6, 6 and 1',
+      '35-693803-564380-9 y 35 693803 564380 9',
+      '[imei] y [imei]',
+    ],
+    [
+      'a hex id after an encoded blank',
+      '%20a1b2c3d4e5f60718352049101000017b',
+      '%20a1b2c3d4e5f60718352049101000017b',
     ],
     ['a number', 42, 42],
     ['a list', ['x@y.cl', { displayName: 'Ana' }], ['[email]', {}]],
