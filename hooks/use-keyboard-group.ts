@@ -22,6 +22,8 @@ export type GroupMemberProps = {
   ref?: Ref<View>;
   tabIndex?: 0 | -1;
   onFocus?: () => void;
+  /** On the web, `nativeEvent` is the DOM's FocusEvent. */
+  onBlur?: (event: { nativeEvent: object }) => void;
   onKeyDown?: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => void;
 };
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { isSpace, keyTarget, tabStop } from '@/utils/keyboard-group';
+import { isSpace, keyTarget, rovingStop, type RovingFocus } from '@/utils/keyboard-group';
 
 import type { GroupMember, GroupMemberProps, GroupOptions } from './use-keyboard-group';
 
@@ -9,20 +9,19 @@ export type { GroupMember, GroupMemberProps, GroupOptions } from './use-keyboard
 
 /**
  * A radio group or a tab list as one tab stop: Tab reaches the checked radio (the shown tab, else
- * the first member), the arrows, Home and End move inside the group (radios are chosen as the
- * focus reaches them), and Space presses the focused member as Enter and a click do.
+ * the first member), also on coming back after the arrows moved along a tab list; the arrows,
+ * Home and End move inside the group (radios are chosen as the focus reaches them), and Space
+ * presses the focused member as Enter and a click do.
  */
 export function useKeyboardGroup(
   members: readonly GroupMember[],
   { current, selectOnMove }: GroupOptions,
 ): (index: number) => GroupMemberProps {
   const elements = useRef<(HTMLElement | null)[]>([]);
-  // The member that last had the focus keeps the tab stop (a tab list moved by the arrows but
-  // not switched), until the choice itself changes.
-  const [focused, setFocused] = useState<{ index: number; current: number } | null>(null);
+  // Where the focus was moved inside the group; forgotten as the focus leaves the group.
+  const [roving, setRoving] = useState<RovingFocus>(null);
   const enabled = members.map((member) => !member.disabled);
-  const preferred = focused && focused.current === current ? focused.index : current;
-  const stop = tabStop(preferred, enabled);
+  const stop = rovingStop(roving, current, enabled);
 
   const press = (index: number) => {
     if (enabled[index]) members[index].onPress();
@@ -33,7 +32,13 @@ export function useKeyboardGroup(
       elements.current[index] = node as unknown as HTMLElement | null;
     },
     tabIndex: index === stop ? 0 : -1,
-    onFocus: () => setFocused({ index, current }),
+    onFocus: () => setRoving({ index, current }),
+    onBlur: (event) => {
+      const next = (event.nativeEvent as FocusEvent).relatedTarget;
+      if (!elements.current.some((element) => element !== null && element === next)) {
+        setRoving(null);
+      }
+    },
     onKeyDown: (event) => {
       const { key } = event.nativeEvent;
       if (isSpace(key)) {

@@ -4,6 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import {
   focusIsSettled,
   moveFocusTo,
+  namedByHeader,
   pageTitle,
   returnTarget,
   screenHeading,
@@ -20,16 +21,20 @@ let screenShownBefore = false;
  * While the screen drawn in `container` is the one shown, the page's title names it; when it
  * comes into view the focus moves to its heading, or back to the control that opened the screen
  * that is being left. A screen whose heading comes later (loading, a route fetched on demand)
- * is watched until it shows.
+ * is watched until it shows, and the title follows its heading as it changes, looked up once a
+ * frame at most and only while it is needed.
  */
 export function useScreenArrival(container: RefObject<unknown>, headerTitle?: string): void {
   const focused = useIsFocused();
   const lastFocused = useRef<HTMLElement | null>(null);
   const visits = useRef(0);
   const title = useRef(headerTitle);
+  // Brings the page's title up to date with the screen shown, at the next frame.
+  const refresh = useRef<(() => void) | null>(null);
   useEffect(() => {
     title.current = headerTitle;
-  });
+    refresh.current?.();
+  }, [headerTitle]);
 
   useEffect(() => {
     const screen = container.current;
@@ -49,10 +54,35 @@ export function useScreenArrival(container: RefObject<unknown>, headerTitle?: st
     let focusPending = screenShownBefore;
     screenShownBefore = true;
 
+    // The screen's changes are watched only while the heading is needed (finding it lays the
+    // page out): until the focus is placed, and for as long as it names the page.
+    let frame = 0;
+    const scheduleUpdate = () => {
+      if (!frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
+      }
+    };
+    const observer = new MutationObserver(scheduleUpdate);
+    let watching = false;
+    const watch = (on: boolean) => {
+      if (on === watching) return;
+      watching = on;
+      if (on) observer.observe(screen, { childList: true, subtree: true, characterData: true });
+      else observer.disconnect();
+    };
+
     const update = () => {
-      const heading = screenHeading(screen);
-      document.title = pageTitle(title.current, heading && spokenText(heading), APP_NAME);
-      if (!focusPending) return;
+      const needsHeading = focusPending || !namedByHeader(title.current);
+      const heading = needsHeading ? screenHeading(screen) : null;
+      const pageName = pageTitle(title.current, heading && spokenText(heading), APP_NAME);
+      if (document.title !== pageName) document.title = pageName;
+      if (focusPending) placeFocus(heading);
+      watch(focusPending || !namedByHeader(title.current));
+    };
+    const placeFocus = (heading: HTMLElement | null) => {
       if (focusIsSettled(screen, document.activeElement)) {
         focusPending = false;
         return;
@@ -63,19 +93,10 @@ export function useScreenArrival(container: RefObject<unknown>, headerTitle?: st
       moveFocusTo(target);
     };
 
-    let frame = 0;
-    const scheduleUpdate = () => {
-      if (!frame) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          update();
-        });
-      }
-    };
     update();
-    const observer = new MutationObserver(scheduleUpdate);
-    observer.observe(screen, { childList: true, subtree: true, characterData: true });
+    refresh.current = scheduleUpdate;
     return () => {
+      refresh.current = null;
       observer.disconnect();
       cancelAnimationFrame(frame);
     };

@@ -34,4 +34,17 @@ export function tabStop(preferred: number, enabled: readonly boolean[]): number 
   return enabled.indexOf(true);
 }
 
+/** The member the focus was last moved to inside the group, and the choice made at that time. */
+export type RovingFocus = { index: number; current: number } | null;
+
+/**
+ * The one member Tab reaches: while the focus stays in the group, the member it was moved to (a
+ * tab list moved by the arrows but not switched), until the choice itself changes; once the
+ * focus has left (`roving` is null), the chosen one again, so coming back lands on the shown tab.
+ */
+export function rovingStop(roving: RovingFocus, current: number, enabled: readonly boolean[]) {
+  const preferred = roving && roving.current === current ? roving.index : current;
+  return tabStop(preferred, enabled);
+}
+
 export const isSpace = (key: string) => key === ' ' || key === 'Spacebar';

@@ -31,6 +31,9 @@ export function spokenText(element: Element): string {
 
 const tidy = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
+/** Whether the navigator's header title names the screen, so that its heading is not needed. */
+export const namedByHeader = (headerTitle: string | undefined) => tidy(headerTitle) !== '';
+
 /**
  * The page's title for a screen, "Screen – App": the screen's header title where its navigator
  * gives it one, else the text of its title heading; the app's name alone when it has neither.

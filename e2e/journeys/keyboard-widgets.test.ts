@@ -182,10 +182,11 @@ describe('radios, tabs and links for a customer', () => {
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).testId, 'tab-bar-search-button', 'one stop for the list');
     await page.keyboard.press('Shift+Tab');
-    assert.equal((await focused(page)).testId, 'tab-registrations', 'the stop stayed put');
+    assert.equal((await focused(page)).testId, 'tab-index', 'coming back lands on the shown tab');
     assert.equal(new URL(page.url()).pathname, '/', 'the arrows move the focus only');
     assert.equal(await page.getByTestId('tab-index').getAttribute('aria-selected'), 'true');
 
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press(' ');
     await waitForPath(page, '/registrations');
     assert.equal(await page.getByTestId('tab-registrations').getAttribute('aria-selected'), 'true');

@@ -1,4 +1,4 @@
-import { keyTarget, tabStop } from '../keyboard-group';
+import { keyTarget, rovingStop, tabStop } from '../keyboard-group';
 
 const ALL = [true, true, true];
 // the middle member is disabled (a radio that cannot be chosen now)
@@ -44,5 +44,18 @@ describe('the group’s one tab stop', () => {
     ['nothing when every member is disabled', -1, [false, false], -1],
   ])('is %s', (_case, preferred, enabled, stop) => {
     expect(tabStop(preferred, enabled)).toBe(stop);
+  });
+});
+
+describe('the tab stop of a tab list moved by the arrows', () => {
+  // the first tab is shown; the arrows moved the focus to the second one without switching
+  const moved = { index: 1, current: 0 };
+  it.each([
+    ['stays on the tab moved to while the focus is in the list', moved, 0, ALL, 1],
+    ['goes back to the shown tab once the focus has left', null, 0, ALL, 0],
+    ['follows the choice when the shown tab changes', moved, 2, ALL, 2],
+    ['passes over the tab moved to once it is disabled', moved, 0, MIDDLE_OFF, 0],
+  ])('%s', (_case, roving, current, enabled, stop) => {
+    expect(rovingStop(roving, current, enabled)).toBe(stop);
   });
 });
