@@ -2,7 +2,8 @@
 // answer, so that a client retrying after a lost answer makes nothing twice (no second
 // registration, no second credit). Only requests that went through are remembered: a refused one
 // changed nothing and runs again. A key belongs to its caller: the same key from another caller
-// is another request.
+// is another request. Guests have no identity, so a guest is known by the e-mail its request
+// names: two guests who happen to send the same key never get each other's answer.
 
 import type { FastifyRequest } from 'fastify';
 
@@ -17,7 +18,16 @@ export const refuse = (statusCode: number, error: string): { refusal: Refusal } 
 export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
   const header = request.headers['idempotency-key'];
   const key = typeof header === 'string' ? header.trim() : '';
-  return key ? `${request.identity?.uid ?? 'guest'} ${key}` : undefined;
+  if (!key) return undefined;
+  const caller = request.identity
+    ? ['user', request.identity.uid]
+    : ['guest', guestEmailOf(request.body)];
+  return JSON.stringify([...caller, key]);
+}
+
+function guestEmailOf(body: unknown): string {
+  const email = (body as { customerEmail?: unknown } | null | undefined)?.customerEmail;
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
 }
 
 export class IdempotentRequests {

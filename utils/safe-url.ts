@@ -16,6 +16,13 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' }
 // are dropped or kept depending on the reader, so the same text could lead two places.
 const AMBIGUOUS = /[\s\u0000-\u001f\u007f\\]/;
 
+/** Whether a text holds a character that two readers of an address may take differently. */
+export const hasAmbiguousCharacter = (text: string) => AMBIGUOUS.test(text);
+
+// No page or picture of the service needs a longer address; a longer one is refused before it is
+// read, and so is one that grows past it once encoded.
+export const MAX_URL_LENGTH = 8 * 1024;
+
 type WebAddress = { protocol: string; origin: string; href: string };
 
 function encodeNonAscii(text: string): string {
@@ -24,7 +31,7 @@ function encodeNonAscii(text: string): string {
 
 /** An http or https address read into its parts, or null when it is not one without doubt. */
 function readWebAddress(url: string): WebAddress | null {
-  if (AMBIGUOUS.test(url)) return null;
+  if (url.length > MAX_URL_LENGTH || hasAmbiguousCharacter(url)) return null;
   const parts = WEB_ADDRESS.exec(url);
   if (!parts) return null;
   const [, scheme, authority, path, query = '', fragment = ''] = parts;
@@ -37,12 +44,14 @@ function readWebAddress(url: string): WebAddress | null {
   if (port !== undefined && (!PORT.test(port) || Number(port) > 65535)) return null;
   const shownPort = port === undefined || port === DEFAULT_PORTS[protocol] ? '' : `:${port}`;
   const origin = `${protocol}//${host}${shownPort}`;
+  let href: string;
   try {
-    return { protocol, origin, href: origin + encodeNonAscii((path || '/') + query + fragment) };
+    href = origin + encodeNonAscii((path || '/') + query + fragment);
   } catch {
     // a lone surrogate cannot be encoded
     return null;
   }
+  return href.length > MAX_URL_LENGTH ? null : { protocol, origin, href };
 }
 
 /**
@@ -64,7 +73,7 @@ const CONTACT_LINK = /^(mailto|tel|whatsapp):(.+)$/i;
 
 /** A mail, phone or WhatsApp link as the app builds it, its scheme in lower case; else null. */
 export function appContactLink(url: string): string | null {
-  if (AMBIGUOUS.test(url)) return null;
+  if (url.length > MAX_URL_LENGTH || hasAmbiguousCharacter(url)) return null;
   const parts = CONTACT_LINK.exec(url);
   return parts ? `${parts[1].toLowerCase()}:${parts[2]}` : null;
 }

@@ -1,19 +1,75 @@
 // The operators' registration work: the list, manual registrations, the
 // registry check through the operator and the MercadoPago payment sync.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAdmin } from '../auth';
 import type { ServerContext } from '../context';
 import { fail, text } from '../http';
+import { idempotencyKeyOf, refuse, type Outcome } from '../idempotency';
 import { matchesSearch, pageAfter } from '../paging';
 import { presentRegistration } from '../present';
 import { addRegistration, changeStatus, deviceProblem } from '../registering';
-import type { StoredUser } from '../store';
+import type { StoredRegistration, StoredUser } from '../store';
 import type { ManualRegistrationRequest } from '../types';
 import { newestFirst } from './registrations';
 
 type OrderBody = { Body: { orderNumber?: unknown } };
+
+type ManualRegistrationAnswer = { success: true; orderNumber: StoredRegistration['orderNumber'] };
+
+/**
+ * A registration an operator records for an existing customer or a new one. Every refusal comes
+ * before anything is made: a refused request changed nothing, so its retry runs afresh.
+ */
+async function createManualRegistration(
+  ctx: ServerContext,
+  request: FastifyRequest,
+): Promise<Outcome<ManualRegistrationAnswer>> {
+  const { store, payments } = ctx;
+  const body = (request.body ?? {}) as Partial<ManualRegistrationRequest>;
+  const problem = deviceProblem(body);
+  if (problem) return refuse(400, problem);
+  if (!['paid_manually', 'use_credits', 'pending'].includes(body.paymentStatus ?? '')) {
+    return refuse(400, 'Estado de pago no soportado.');
+  }
+  const noCredits = refuse(400, 'El cliente no tiene créditos disponibles.');
+
+  let customer: StoredUser | undefined;
+  if (body.userId) {
+    customer = store.user(body.userId);
+    if (!customer) return refuse(404, 'Cliente no encontrado.');
+    if (body.paymentStatus === 'use_credits' && !payments.chargeCredit(customer.uid)) {
+      return noCredits;
+    }
+  } else {
+    const email = text(body.customerEmail)?.trim().toLowerCase() ?? '';
+    const password = text(body.customerPassword) ?? '';
+    if (!email || !text(body.customerName)?.trim())
+      return refuse(400, 'Indica el nombre y el correo del cliente.');
+    if (password.length < 6) return refuse(400, 'La contraseña debe tener al menos 6 caracteres.');
+    if (store.userByEmail(email) || (await ctx.identity.findAccountByEmail(email))) {
+      return refuse(409, 'Ya existe una cuenta con ese correo.');
+    }
+    // a new account starts without credits
+    if (body.paymentStatus === 'use_credits') return noCredits;
+    const displayName = text(body.customerName)?.trim();
+    const uid = await ctx.identity.createAccount({ email, password, displayName });
+    customer = store.addUser({ uid, email, displayName });
+  }
+
+  const registration = addRegistration(store, body, {
+    ownerUid: customer.uid,
+    customerName: text(body.customerName)?.trim() ?? customer.displayName ?? '',
+    customerEmail: customer.email,
+  });
+  if (body.paymentStatus === 'paid_manually') {
+    payments.payRegistration(registration, text(body.paymentMethod) ?? 'Manual', 'paid_manually');
+  } else if (body.paymentStatus === 'use_credits') {
+    payments.payRegistration(registration, 'credits', 'paid_with_credits');
+  }
+  return { answer: { success: true, orderNumber: registration.orderNumber } };
+}
 
 const READY_STATUS = 'Listo';
 
@@ -52,46 +108,11 @@ export function adminRegistrationRoutes(app: FastifyInstance, ctx: ServerContext
   });
 
   app.post('/admin/registrations/manual', { preHandler: requireAdmin }, async (request, reply) => {
-    const body = (request.body ?? {}) as Partial<ManualRegistrationRequest>;
-    const problem = deviceProblem(body);
-    if (problem) return fail(reply, 400, problem);
-    if (!['paid_manually', 'use_credits', 'pending'].includes(body.paymentStatus ?? '')) {
-      return fail(reply, 400, 'Estado de pago no soportado.');
-    }
-
-    let customer: StoredUser | undefined;
-    if (body.userId) {
-      customer = store.user(body.userId);
-      if (!customer) return fail(reply, 404, 'Cliente no encontrado.');
-    } else {
-      const email = text(body.customerEmail)?.trim().toLowerCase() ?? '';
-      const password = text(body.customerPassword) ?? '';
-      if (!email || !text(body.customerName)?.trim())
-        return fail(reply, 400, 'Indica el nombre y el correo del cliente.');
-      if (password.length < 6)
-        return fail(reply, 400, 'La contraseña debe tener al menos 6 caracteres.');
-      if (store.userByEmail(email) || (await ctx.identity.findAccountByEmail(email))) {
-        return fail(reply, 409, 'Ya existe una cuenta con ese correo.');
-      }
-      const displayName = text(body.customerName)?.trim();
-      const uid = await ctx.identity.createAccount({ email, password, displayName });
-      customer = store.addUser({ uid, email, displayName });
-    }
-    if (body.paymentStatus === 'use_credits' && !payments.chargeCredit(customer.uid)) {
-      return fail(reply, 400, 'El cliente no tiene créditos disponibles.');
-    }
-
-    const registration = addRegistration(store, body, {
-      ownerUid: customer.uid,
-      customerName: text(body.customerName)?.trim() ?? customer.displayName ?? '',
-      customerEmail: customer.email,
-    });
-    if (body.paymentStatus === 'paid_manually') {
-      payments.payRegistration(registration, text(body.paymentMethod) ?? 'Manual', 'paid_manually');
-    } else if (body.paymentStatus === 'use_credits') {
-      payments.payRegistration(registration, 'credits', 'paid_with_credits');
-    }
-    return { success: true, orderNumber: registration.orderNumber };
+    const outcome = await store.idempotentRequests.run(idempotencyKeyOf(request), () =>
+      createManualRegistration(ctx, request),
+    );
+    if ('refusal' in outcome) return fail(reply, outcome.refusal.statusCode, outcome.refusal.error);
+    return outcome.answer;
   });
 
   app.post<OrderBody>(

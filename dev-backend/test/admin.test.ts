@@ -150,6 +150,69 @@ describe('manual registration', () => {
     assert.match(page.body, /href="\/checkout\/registration\/[^"]+"/);
   });
 
+  const keyed = (key: string, payload: object) =>
+    call(app, {
+      method: 'POST',
+      url: '/api/admin/registrations/manual',
+      payload: { ...newDevice, imei2: undefined, deviceType: 'smartphone', ...payload },
+      headers: { ...bearer('admin'), 'idempotency-key': key },
+    });
+  const creditsOfBusiness = async () =>
+    (await asAdmin('GET', '/api/admin/users?search=empresa@mirdano.test&limit=20&page=1')).body
+      .users[0].credits;
+  const registrationsOf = async (email: string) =>
+    (await asAdmin('GET', `/api/admin/registrations?limit=100&search=${email}`)).body.registrations
+      .length;
+
+  it('answers a repeated key with the first registration and takes one credit', async () => {
+    const charge = {
+      userId: 'dev-business',
+      customerEmail: 'empresa@mirdano.test',
+      paymentStatus: 'use_credits',
+    };
+    const before = await registrationsOf('empresa@mirdano.test');
+    const first = await keyed('manual-key-1', charge);
+    const repeat = await keyed('manual-key-1', charge);
+    assert.equal(first.body.success, true);
+    assert.deepEqual(repeat.body, first.body);
+    assert.equal(await creditsOfBusiness(), 4);
+    assert.equal(await registrationsOf('empresa@mirdano.test'), before + 1);
+
+    const next = await keyed('manual-key-2', charge);
+    assert.notEqual(next.body.orderNumber, first.body.orderNumber);
+    assert.equal(await creditsOfBusiness(), 3);
+  });
+
+  it("answers a new customer's repeated key with the first answer, not with a taken e-mail", async () => {
+    const newCustomer = {
+      customerEmail: 'repite@correo.test',
+      customerName: 'Cliente Repetido',
+      customerPassword: 'secreta1',
+      paymentStatus: 'pending',
+    };
+    const first = await keyed('manual-key-new', newCustomer);
+    const repeat = await keyed('manual-key-new', newCustomer);
+    assert.equal(first.status, 200);
+    assert.equal(repeat.status, 200);
+    assert.deepEqual(repeat.body, first.body);
+    assert.equal(await registrationsOf('repite@correo.test'), 1);
+  });
+
+  it('makes no account for a new customer whose registration is refused credits', async () => {
+    const newCustomer = {
+      customerEmail: 'sin.creditos@correo.test',
+      customerName: 'Sin Creditos',
+      customerPassword: 'secreta1',
+    };
+    const refused = await keyed('manual-key-credits', {
+      ...newCustomer,
+      paymentStatus: 'use_credits',
+    });
+    assert.equal(refused.status, 400);
+    const retried = await keyed('manual-key-credits', { ...newCustomer, paymentStatus: 'pending' });
+    assert.equal(retried.status, 200);
+  });
+
   it('refuses credits the customer does not have', async () => {
     const { status, body } = await manual({
       userId: 'dev-customer',

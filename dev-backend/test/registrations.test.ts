@@ -249,9 +249,22 @@ describe('a repeated idempotency key', () => {
     }
   });
 
+  it("keeps one guest's key apart from another guest's", async () => {
+    const asGuest = (customerEmail: string) =>
+      create(
+        { ...newDevice, paymentMethod: 'mercadopago', customerName: 'Invitada', customerEmail },
+        withKey('guest-shared-key'),
+      );
+    const first = await asGuest('una@correo.test');
+    const other = await asGuest('otra@correo.test');
+    const again = await asGuest(' UNA@correo.test ');
+    assert.notEqual(other.body.registrationId, first.body.registrationId);
+    assert.deepEqual(again.body, first.body);
+  });
+
   it("runs a refused request again and keeps one caller's key apart from another's", async () => {
     const key = withKey('shared-key');
-    const refused = await create({ ...payWithCredit, customerEmail: 'no es correo' }, key);
+    const refused = await create({ ...payWithCredit, paymentMethod: 'cheque' }, key);
     assert.equal(refused.status, 400);
     const guest = await create({ ...payWithCredit, paymentMethod: 'mercadopago' }, key);
     assert.equal(guest.status, 200);

@@ -146,6 +146,53 @@ describe('an administrator shares the payment link of a pending manual registrat
   });
 });
 
+describe('an administrator presses "Crear registro" again after a lost answer', () => {
+  const journey = setUpJourney({ as: 'admin' });
+
+  it('sends the same key, gets the registration the backend made and takes one credit', async () => {
+    const { page } = journey;
+    await open(page, '/admin/registration/new');
+    await fillForBusinessCustomer(page);
+    await page.getByText('Cargar a créditos').click();
+
+    // The first creation reaches the backend, which makes it; its answer is lost on the way back.
+    const keys: (string | null)[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/admin/registrations/manual'),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        keys.push(await route.request().headerValue('idempotency-key'));
+        const response = await route.fetch();
+        if (keys.length > 1) return route.fulfill({ response });
+        return route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, error: 'Error interno del servidor' }),
+        });
+      },
+    );
+    await page.getByTestId('manual-submit').click();
+    await page.getByTestId('alert').getByText('Error interno del servidor').waitFor();
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('manual-submit').click();
+    await page.getByText('¡Registro creado!').waitFor();
+    assert.match(await page.getByText(/^Orden #/).innerText(), /^Orden #MRD-\d+$/);
+    assert.equal(keys.length, 2);
+    assert.match(keys[0] ?? '', /^[0-9a-f]{32}$/);
+    assert.equal(keys[1], keys[0]);
+
+    // The business customer held 5 credits: the two presses took one.
+    await pressAlertButton(page, 'Crear otro');
+    await page.getByText('Buscar por email o nombre…').click();
+    await page.getByPlaceholder('Email o nombre…').fill('empresa');
+    await page
+      .getByTestId('customer-result-dev-business')
+      .getByText(/^Créditos: 4/)
+      .waitFor();
+    await shot(page, 'admin-manual-registration-retried');
+  });
+});
+
 describe('the admin screens under backend faults', () => {
   const journey = setUpJourney({ as: 'admin' });
 

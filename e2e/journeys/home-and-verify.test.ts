@@ -108,6 +108,9 @@ describe('a signed-in customer on the home tab', () => {
       assert.match(params.get('imageUrl') ?? '', /samsung-galaxy-a54\.svg$/);
       assert.equal(await page.getByTestId('imei-input').inputValue(), UNREGISTERED_IMEI);
       await page.getByTestId('imei-continue').click();
+      // the local backend's picture, served over http from the app's own backend, is shown
+      const picture = page.getByTestId('detected-device-card').locator('img');
+      assert.match((await picture.getAttribute('src')) ?? '', /samsung-galaxy-a54\.svg$/);
       assert.equal(await page.getByTestId('brand-input').inputValue(), 'Samsung');
       assert.equal(await page.getByTestId('model-input').inputValue(), 'Galaxy A54');
       await shot(page, 'verify-to-wizard');

@@ -51,7 +51,7 @@ export function CreditsScreen() {
               key={creditPackage.id}
               creditPackage={creditPackage}
               purchasing={purchasingId === creditPackage.id}
-              waitingForIdentity={identityPending}
+              unavailable={identityPending || purchasingId !== null}
               onPurchase={() => handlePurchase(creditPackage)}
             />
           ))}

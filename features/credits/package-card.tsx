@@ -11,15 +11,15 @@ import { savingText, showsSavingChip } from './credit-saving';
 type Props = {
   creditPackage: CreditPackage;
   purchasing: boolean;
-  /** the identity state has not arrived yet */
-  waitingForIdentity: boolean;
+  /** nothing can be bought now: the identity state has not arrived, or another purchase runs */
+  unavailable: boolean;
   onPurchase: () => void;
 };
 
 /** One package on sale: what it holds, its prices, its saving and its buy button. */
-export function PackageCard({ creditPackage, purchasing, waitingForIdentity, onPurchase }: Props) {
+export function PackageCard({ creditPackage, purchasing, unavailable, onPurchase }: Props) {
   const { name, credits, price, pricePerCredit, highlight } = creditPackage;
-  const disabled = purchasing || waitingForIdentity;
+  const disabled = purchasing || unavailable;
   return (
     <View
       style={[styles.card, highlight === true && styles.highlighted]}

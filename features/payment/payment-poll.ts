@@ -1,4 +1,8 @@
-import { isAwaitingPaymentStatus, isFailedStatus } from '@/features/registrations/status-config';
+import {
+  caseBlindStatus,
+  isAwaitingPaymentStatus,
+  isFailedStatus,
+} from '@/features/registrations/status-config';
 import { api } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
@@ -10,8 +14,9 @@ export const PAYMENT_POLL_WINDOW_MS = 120000;
 
 /**
  * Paid once `paidAt` holds a date text, or once the status has moved on from every status that
- * still awaits payment to anything but a failure or a rejection, letter case and blanks aside. A
- * status that is not a text says nothing.
+ * still awaits payment to anything but a failure or a rejection, letter case, blanks and
+ * invisible format characters aside. A status that is not a text, or holds nothing visible, says
+ * nothing.
  */
 export function isPaymentConfirmed(record: unknown): boolean {
   if (typeof record !== 'object' || record === null) return false;
@@ -19,7 +24,9 @@ export function isPaymentConfirmed(record: unknown): boolean {
   if (textOf(paidAt).trim() !== '') return true;
   const statusText = textOf(status);
   return (
-    statusText.trim() !== '' && !isAwaitingPaymentStatus(statusText) && !isFailedStatus(statusText)
+    caseBlindStatus(statusText) !== '' &&
+    !isAwaitingPaymentStatus(statusText) &&
+    !isFailedStatus(statusText)
   );
 }
 

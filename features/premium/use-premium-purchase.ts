@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { showAlert } from '@/services/alerts';
 import { api, type PremiumCheckService } from '@/services/api';
 import { openInAppBrowser } from '@/services/browser';
@@ -14,14 +15,17 @@ import { isValidLuhn } from './report-imei';
 
 /**
  * Orders a report, opens its checkout and waits for the payment; the customer always ends on
- * the request's own screen. The wait outlives the screen: leaving it does not stop it.
+ * the request's own screen. The wait outlives the screen: leaving it does not stop it. One
+ * purchase at a time: a press while one runs, even before the button is drawn inert, orders
+ * nothing.
  */
 export function usePremiumPurchase(service: PremiumCheckService | null, imei: string) {
   const router = useRouter();
   const [preparing, setPreparing] = useState(false);
   const [waiting, setWaiting] = useState(false);
+  const singleFlight = useSingleFlight();
 
-  const handlePay = useCallback(async () => {
+  const purchase = useCallback(async () => {
     if (!service || !isValidLuhn(imei)) return;
     setPreparing(true);
     let premiumCheckId: string;
@@ -46,6 +50,7 @@ export function usePremiumPurchase(service: PremiumCheckService | null, imei: st
     setWaiting(false);
     router.replace({ pathname: '/premium/[id]', params: { id: premiumCheckId } });
   }, [service, imei, router]);
+  const handlePay = useCallback(() => singleFlight(purchase), [singleFlight, purchase]);
 
   return { preparing, waiting, handlePay };
 }

@@ -1,4 +1,5 @@
 import type { DeviceLookupResult } from '@/services/api';
+import { trustedWebUrl } from '@/utils/app-url';
 
 // How the wizard reads a device lookup answer.
 
@@ -20,8 +21,8 @@ export function identifiedDevice(answer: unknown): IdentifiedDevice | null {
   const brand = known(result.brand);
   const model = known(result.model);
   if (!brand && !model) return null;
-  const imageUrl = typeof result.imageUrl === 'string' ? result.imageUrl : '';
-  return { brand, model, imageUrl };
+  // the picture is shown only from https or from the app's own origins
+  return { brand, model, imageUrl: trustedWebUrl(result.imageUrl) ?? '' };
 }
 
 /** The answer's blacklist record when it reports the device blocked. */

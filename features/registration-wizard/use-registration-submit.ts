@@ -1,9 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { showAlert } from '@/services/alerts';
-import { api, type CreateRegistrationResult, type PaymentMethod } from '@/services/api';
+import {
+  api,
+  type CreateRegistrationRequest,
+  type CreateRegistrationResult,
+  type PaymentMethod,
+} from '@/services/api';
 import { logger } from '@/services/logger';
+import { createKeyedRequests } from '@/utils/idempotency-key';
 import { textOf } from '@/utils/text-of';
 import {
   openWebCheckout,
@@ -13,7 +20,6 @@ import {
 } from '@/services/payments';
 
 import { failureText } from './failure-text';
-import { createRegistrationKeys } from './idempotency-key';
 import { hasCredits, paymentMethodValue, type WizardPaymentMethod } from './payment-choice';
 import { buildCreateRegistrationRequest } from './registration-request';
 import { accountCreatedMessage, chooseResultAlert, REGISTRATIONS_ROUTE } from './result-alert';
@@ -35,9 +41,9 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
   const router = useRouter();
   const [submitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState('');
-  // Guards against a second press landing before the disabled buttons are drawn.
-  const inFlight = useRef(false);
-  const [registrationKeys] = useState(() => createRegistrationKeys());
+  const singleFlight = useSingleFlight();
+  // A retry of the same form and method repeats the key and the body, generated serial included.
+  const [registrations] = useState(() => createKeyedRequests<CreateRegistrationRequest>());
   const signedInUser = useRef(form.user);
   useEffect(() => {
     signedInUser.current = form.user;
@@ -45,25 +51,22 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
 
   const { customerName, customerEmail } = form.fields;
 
-  function begin(): boolean {
-    if (inFlight.current) return false;
-    inFlight.current = true;
+  function begin() {
     setSubmitting(true);
     setMessage('Inscribiendo equipo...');
-    return true;
   }
 
   function finish() {
-    inFlight.current = false;
     setSubmitting(false);
     setMessage('');
   }
 
   const createRegistration = async (paymentMethod: PaymentMethod) => {
-    const idempotencyKey = registrationKeys.keyFor(form.fields, paymentMethod);
-    const request = buildCreateRegistrationRequest(form.fields, paymentMethod);
-    const response = await api.createRegistration(request, idempotencyKey);
-    registrationKeys.created();
+    const { key, body } = registrations.requestFor({ ...form.fields, paymentMethod }, () =>
+      buildCreateRegistrationRequest(form.fields, paymentMethod),
+    );
+    const response = await api.createRegistration(body, key);
+    registrations.created();
     return resultOf(response.data);
   };
 
@@ -107,7 +110,11 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
       );
       return;
     }
-    if (!begin()) return;
+    await singleFlight(register);
+  }
+
+  async function register() {
+    begin();
     try {
       const result = await createRegistration(paymentMethodValue(method));
       if (!result) return;
@@ -142,8 +149,10 @@ export function useRegistrationSubmit(form: WizardForm, { method, balance, total
     }
   }
 
-  async function handlePlatformPay() {
-    if (!begin()) return;
+  const handlePlatformPay = () => singleFlight(platformPay);
+
+  async function platformPay() {
+    begin();
     try {
       const result = await createRegistration('stripe_native');
       const clientSecret = textOf(result?.clientSecret);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/hooks/use-auth';
 import { auth } from '@/services/cloud';
-import { safeWebUrl } from '@/utils/safe-url';
+import { trustedWebUrl } from '@/utils/app-url';
 import { textOf } from '@/utils/text-of';
 
 import { isValidLuhn, keepImeiDigits } from './imei';
@@ -20,8 +20,8 @@ export function useWizardForm(params: WizardParams) {
   const [serialNumber, setSerialNumber] = useState('');
   const [customerName, setCustomerName] = useState(() => auth.currentUser?.displayName ?? '');
   const [customerEmail, setCustomerEmail] = useState(() => auth.currentUser?.email ?? '');
-  // The route's picture is anyone's link: only an https address is shown.
-  const [imageUrl, setImageUrl] = useState(() => safeWebUrl(params.imageUrl, []) ?? '');
+  // The route's picture is anyone's link: shown only from https or from the app's own origins.
+  const [imageUrl, setImageUrl] = useState(() => trustedWebUrl(params.imageUrl) ?? '');
 
   // A user who signs in later fills the contact fields that are still empty.
   useEffect(

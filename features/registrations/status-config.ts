@@ -205,20 +205,26 @@ export function awaitsPayment(status: StatusInput): boolean {
 }
 
 // The tests below read a status the way the payment poll must: a status typed as "FALLIDO " or
-// " PENDING" is still the one it spells, so it must not pass for a success.
-const caseBlind = (status: StatusInput) => text(status).trim().toLowerCase();
+// " PENDING" is still the one it spells, so it must not pass for a success. Format characters
+// (zero-width spaces and joiners, direction marks, the byte-order mark) are invisible and say
+// nothing, so "pending\u200b" is still pending.
+const FORMAT_CHARACTERS = /\p{Cf}/gu;
+
+/** The status as the tests below compare it: without format characters or blanks around, lower-cased. */
+export const caseBlindStatus = (status: StatusInput) =>
+  text(status).replace(FORMAT_CHARACTERS, '').trim().toLowerCase();
 const caseBlindSet = (statuses: Iterable<string>): ReadonlySet<string> =>
-  new Set([...statuses].map(caseBlind));
+  new Set([...statuses].map(caseBlindStatus));
 
 const FAILURE_STATUSES = caseBlindSet([...FAILED, ...REJECTED]);
 const AWAITING_PAYMENT_STATUSES = caseBlindSet(PENDING_COUNT_STATUSES);
 
 /** Failed or rejected, in any letter case and with blanks around: it will not go ahead. */
 export function isFailedStatus(status: StatusInput): boolean {
-  return FAILURE_STATUSES.has(caseBlind(status));
+  return FAILURE_STATUSES.has(caseBlindStatus(status));
 }
 
 /** One of the statuses the home counts as pending, in any letter case and with blanks around. */
 export function isAwaitingPaymentStatus(status: StatusInput): boolean {
-  return AWAITING_PAYMENT_STATUSES.has(caseBlind(status));
+  return AWAITING_PAYMENT_STATUSES.has(caseBlindStatus(status));
 }

@@ -1,4 +1,5 @@
 import type { DeviceLookupResult } from '@/services/api';
+import { trustedWebUrl } from '@/utils/app-url';
 import { isObjectBody } from '@/utils/answer-body';
 import { textOf } from '@/utils/text-of';
 
@@ -30,7 +31,8 @@ export function buildVerificationResult(answer: DeviceLookupResult): Verificatio
   return {
     deviceInfo: brand && brand !== UNKNOWN ? { brand, model: textOf(answer.model) } : null,
     chileStatus: status && typeof status === 'object' ? status : null,
-    imageUrl: textOf(answer.imageUrl),
+    // shown, and handed on to the wizard, only from https or from the app's own origins
+    imageUrl: trustedWebUrl(answer.imageUrl) ?? '',
     userRegistrationId: textOf(answer.userRegistrationId),
   };
 }

@@ -28,6 +28,10 @@ function segment(id: string): string {
   return encodeURIComponent(id);
 }
 
+/** With a key, a repeated request gets the first one's answer from the backend. */
+const idempotencyHeaders = (key: string | undefined): Record<string, string> =>
+  key ? { 'Idempotency-Key': key } : {};
+
 type Query = Record<string, string | number | undefined | null>;
 
 export class ApiService {
@@ -65,10 +69,10 @@ export class ApiService {
     return this.client.get(path, { ...config, params: withoutEmptyMembers(params) });
   }
 
-  /** With an idempotency key, a repeated request gets the first one's answer from the backend. */
   createRegistration(body: CreateRegistrationRequest, idempotencyKey?: string) {
-    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
-    return this.client.post('/registrations/create', body, { headers });
+    return this.client.post('/registrations/create', body, {
+      headers: idempotencyHeaders(idempotencyKey),
+    });
   }
 
   getMyRegistrations(query?: { limit?: number }) {
@@ -188,8 +192,11 @@ export class ApiService {
     return this.get('/admin/users', { search, limit, page: 1 });
   }
 
-  createManualRegistration(body: ManualRegistrationRequest) {
-    return this.client.post('/admin/registrations/manual', body);
+  /** Keyed like `createRegistration`: a repeated key gets the first request's answer. */
+  createManualRegistration(body: ManualRegistrationRequest, idempotencyKey?: string) {
+    return this.client.post('/admin/registrations/manual', body, {
+      headers: idempotencyHeaders(idempotencyKey),
+    });
   }
 
   verifyRegistrationImei(orderNumber: string) {

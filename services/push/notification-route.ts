@@ -1,3 +1,5 @@
+import { hasAmbiguousCharacter } from '@/utils/safe-url';
+
 import type { PushNotificationData } from './types';
 
 const CUSTOMER_REGISTRATION_TYPES = [
@@ -17,9 +19,18 @@ export function routeForNotification(data: PushNotificationData | undefined | nu
     return id ? `/registration/${encodeURIComponent(id)}` : '/(tabs)/registrations';
   }
   if (data.type === 'credits_added') return '/(tabs)/profile';
-  // Only a path inside the app; "//host" would leave it.
-  if (typeof data.url === 'string' && data.url.startsWith('/') && !data.url.startsWith('//')) {
-    return data.url;
-  }
-  return '/(tabs)';
+  return isAppPath(data.url) ? data.url : '/(tabs)';
+}
+
+/**
+ * Only a path inside the app: "//host" would leave it, and so would "/\host" or "/<tab>/host",
+ * which a browser reads as "//host" (a backslash counts as a slash, tabs and newlines are dropped).
+ */
+function isAppPath(url: unknown): url is string {
+  return (
+    typeof url === 'string' &&
+    url.startsWith('/') &&
+    !url.startsWith('//') &&
+    !hasAmbiguousCharacter(url)
+  );
 }

@@ -39,8 +39,16 @@ describe('safeWebUrl', () => {
     ['a lone surrogate', 'https://pago.example.cl/\ud800'],
     ['no address', 'not a url'],
     ['nothing', undefined],
+    ['an address longer than 8 KB', `https://pago.example.cl/${'a'.repeat(8 * 1024)}`],
+    ['an address that passes 8 KB once encoded', `https://pago.example.cl/${'ñ'.repeat(2 * 1024)}`],
   ])('refuses %s', (_case, url) => {
     expect(safeWebUrl(url, trusted)).toBeNull();
+  });
+
+  it('opens an address of exactly 8 KB', () => {
+    const url = `https://pago.example.cl/${'a'.repeat(8 * 1024 - 'https://pago.example.cl/'.length)}`;
+    expect(url).toHaveLength(8 * 1024);
+    expect(safeWebUrl(url, trusted)).toBe(url);
   });
 });
 
@@ -54,10 +62,14 @@ describe('appContactLink', () => {
     expect(appContactLink(url)).toBe(address);
   });
 
-  it.each(['javascript:void(0)', 'https://example.cl', 'tel:', 'mailto:a@b.cl\\x', 'tel:+56 9'])(
-    'refuses %s',
-    (url) => {
-      expect(appContactLink(url)).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:void(0)',
+    'https://example.cl',
+    'tel:',
+    'mailto:a@b.cl\\x',
+    'tel:+56 9',
+    `mailto:${'a'.repeat(8 * 1024)}@b.cl`,
+  ])('refuses %s', (url) => {
+    expect(appContactLink(url)).toBeNull();
+  });
 });

@@ -197,16 +197,19 @@ describe('NewManualRegistrationScreen, the creation', () => {
     await chooseCustomer(ANA);
     await fillDevice();
     await submit();
-    expect(createManualRegistration).toHaveBeenCalledWith({
-      userId: 'u-ana',
-      customerEmail: 'ana@correo.test',
-      customerName: 'Ana María Rojas',
-      deviceType: 'smartphone',
-      brand: 'Samsung',
-      model: 'Galaxy A54',
-      imei1: VALID_IMEI,
-      paymentStatus: 'pending',
-    });
+    expect(createManualRegistration).toHaveBeenCalledWith(
+      {
+        userId: 'u-ana',
+        customerEmail: 'ana@correo.test',
+        customerName: 'Ana María Rojas',
+        deviceType: 'smartphone',
+        brand: 'Samsung',
+        model: 'Galaxy A54',
+        imei1: VALID_IMEI,
+        paymentStatus: 'pending',
+      },
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+    );
     expect(showAlert).toHaveBeenLastCalledWith(
       '¡Registro creado!',
       'Orden #MRD-2001\n\nEl cliente queda con pago pendiente. Compártele el link para que complete el pago.',
@@ -251,6 +254,7 @@ describe('NewManualRegistrationScreen, the creation', () => {
         paymentStatus: 'paid_manually',
         paymentMethod: 'MercadoPago',
       }),
+      expect.any(String),
     );
     expect(showAlert).toHaveBeenLastCalledWith('¡Registro creado!', 'Orden #MRD-2002', [
       expect.objectContaining({ text: 'Ver detalle' }),
@@ -332,6 +336,74 @@ describe('NewManualRegistrationScreen, the creation', () => {
       expect(logged).not.toContain('clave-secreta-99');
     },
   );
+});
+
+describe('a repeated creation', () => {
+  const sentKeys = () => createManualRegistration.mock.calls.map(([, key]) => key);
+  const created = (orderNumber: string) => ({ data: { success: true, orderNumber } });
+
+  it('repeats the key and body after a time-out and a server error, and takes a new key once made', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createManualRegistration
+      .mockRejectedValueOnce(
+        Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+      )
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Request failed with status code 500'), {
+          response: { status: 500, data: { error: 'Error interno del servidor' } },
+        }),
+      )
+      .mockResolvedValueOnce(created('MRD-2001'))
+      .mockResolvedValueOnce(created('MRD-2002'));
+    await openForm();
+    await chooseCustomer(ANA);
+    await fillDevice();
+    await submit();
+    await act(async () => pressAlertButton('OK'));
+    await submit();
+    await act(async () => pressAlertButton('OK'));
+    await submit();
+    // the link is shared and the same form is created again: a second registration, as asked
+    await act(async () => pressAlertButton('Compartir link de pago'));
+    await submit();
+
+    const [first, ...others] = sentKeys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(others.slice(0, 2)).toEqual([first, first]);
+    expect(others[2]).not.toBe(first);
+    const bodies = createManualRegistration.mock.calls.map(([body]) => body);
+    expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
+  });
+
+  it('takes a new key once the form changes', async () => {
+    createManualRegistration.mockResolvedValue({ data: { success: false, error: 'Sin conexión' } });
+    await openForm();
+    await chooseCustomer(ANA);
+    await fillDevice();
+    await submit();
+    await submit();
+    type('manual-model', 'Galaxy A55');
+    await submit();
+    const [first, repeat, changed] = sentKeys();
+    expect(repeat).toBe(first);
+    expect(changed).not.toBe(first);
+  });
+
+  it('sends one request for two presses before the spinner is drawn', async () => {
+    let answer: (value: unknown) => void = () => {};
+    createManualRegistration.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    await chooseCustomer(ANA);
+    await fillDevice();
+    const button = screen.getByTestId('manual-submit');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(createManualRegistration).toHaveBeenCalledTimes(1);
+    await act(async () => answer(created('MRD-2001')));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sharing the payment link', () => {

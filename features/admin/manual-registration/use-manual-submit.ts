@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '@/hooks/use-single-flight';
 import { showAlert, type AlertButton } from '@/services/alerts';
-import { api } from '@/services/api';
+import { api, type ManualRegistrationRequest } from '@/services/api';
 import { copyText } from '@/services/clipboard';
 import { logger } from '@/services/logger';
 import { shareLink as openShareSheet } from '@/services/share';
+import { createKeyedRequests } from '@/utils/idempotency-key';
 import { textOf } from '@/utils/text-of';
 
 import {
@@ -47,6 +49,11 @@ export async function shareLink(content: ShareContent): Promise<void> {
 export function useManualSubmit(form: ManualForm, resetForm: () => void) {
   const router = useRouter();
   const [submitting, setSubmitting] = useState(false);
+  const singleFlight = useSingleFlight();
+  // A press after a time-out or a failed answer repeats the first press's key, so that the
+  // backend answers with the registration it may already have made (and charges no second
+  // credit, creates no second account). A registration made, or a changed form, starts a new key.
+  const [creations] = useState(() => createKeyedRequests<ManualRegistrationRequest>());
   const enabled = isSubmitEnabled(form, submitting);
 
   const showSuccess = useCallback(
@@ -76,22 +83,29 @@ export function useManualSubmit(form: ManualForm, resetForm: () => void) {
       showAlert('Créditos insuficientes', insufficientCreditsText(form.customer));
       return;
     }
-    setSubmitting(true);
-    try {
-      const response = await api.createManualRegistration(buildManualRegistrationRequest(form));
-      const body = (response?.data ?? {}) as {
-        success?: unknown;
-        orderNumber?: unknown;
-        error?: unknown;
-      };
-      if (body.success === true) showSuccess(textOf(body.orderNumber));
-      else showAlert('Error', textOf(body.error) || 'No se pudo crear el registro');
-    } catch (failure) {
-      showAlert('Error', creationFailureText(failure));
-    } finally {
-      setSubmitting(false);
-    }
-  }, [enabled, form, showSuccess]);
+    await singleFlight(async () => {
+      setSubmitting(true);
+      try {
+        const { key, body } = creations.requestFor(form, () =>
+          buildManualRegistrationRequest(form),
+        );
+        const response = await api.createManualRegistration(body, key);
+        const answer = (response?.data ?? {}) as {
+          success?: unknown;
+          orderNumber?: unknown;
+          error?: unknown;
+        };
+        if (answer.success === true) {
+          creations.created();
+          showSuccess(textOf(answer.orderNumber));
+        } else showAlert('Error', textOf(answer.error) || 'No se pudo crear el registro');
+      } catch (failure) {
+        showAlert('Error', creationFailureText(failure));
+      } finally {
+        setSubmitting(false);
+      }
+    });
+  }, [enabled, form, showSuccess, singleFlight, creations]);
 
   return { submitting, enabled, handleSubmit };
 }

@@ -123,12 +123,31 @@ describe('CreditsScreen', () => {
     expect(purchaseCredits).toHaveBeenCalledWith('pack-50');
     expect(openInAppBrowser).toHaveBeenCalledWith(CHECKOUT_URL);
     expect(screen.getByTestId('credit-buy-pack-50')).toBeDisabled();
-    expect(screen.getByTestId('credit-buy-pack-10')).toBeEnabled();
+    // one purchase at a time: the other packages wait too
+    expect(screen.getByTestId('credit-buy-pack-10')).toBeDisabled();
+    await buy('pack-10');
+    expect(purchaseCredits).toHaveBeenCalledTimes(1);
 
     await act(async () => openCheckout());
     expect(screen.getByTestId('credit-buy-pack-50')).toBeEnabled();
+    expect(screen.getByTestId('credit-buy-pack-10')).toBeEnabled();
     expect(screen.getByTestId('credit-buy-pack-50')).toHaveTextContent(/Comprar ahora/);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends one purchase for a burst of presses on one package or on several', async () => {
+    let answer: (value: unknown) => void = () => {};
+    purchaseCredits.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openCredits();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('credit-buy-pack-10'));
+      fireEvent.press(screen.getByTestId('credit-buy-pack-10'));
+      fireEvent.press(screen.getByTestId('credit-buy-pack-50'));
+    });
+    expect(purchaseCredits).toHaveBeenCalledTimes(1);
+    expect(purchaseCredits).toHaveBeenCalledWith('pack-10');
+    await act(async () => answer({ data: { success: true, redirectUrl: CHECKOUT_URL } }));
+    expect(openInAppBrowser).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -16,6 +16,10 @@ describe('isPaymentConfirmed', () => {
     [{ status: 'pending' }, false],
     [{ status: 'Pending' }, false],
     [{ status: ' PENDING\n' }, false],
+    [{ status: 'pending\u200b' }, false],
+    [{ status: '\ufeffPendiente\u200d de Pago' }, false],
+    [{ status: 'Fall\u00adido' }, false],
+    [{ status: 'rejected\u2060' }, false],
     // failures and rejections are no payment either
     [{ status: 'Fallido' }, false],
     [{ status: 'Cancelado' }, false],
@@ -31,6 +35,7 @@ describe('isPaymentConfirmed', () => {
     // no status to read
     [{ status: '' }, false],
     [{ status: '   ' }, false],
+    [{ status: '\u200b\u200e' }, false],
     [{}, false],
     [{ status: 42 }, false],
     [{ status: true }, false],

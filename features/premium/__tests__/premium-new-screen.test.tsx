@@ -198,6 +198,19 @@ describe('PremiumNewScreen', () => {
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 
+  it('orders one report for two presses before the button is drawn inert', async () => {
+    let answer: (value: unknown) => void = () => {};
+    createRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openScreen('/premium/new?imei=' + VALID_15);
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    expect(createRequest).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: { success: false } }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing without a valid IMEI', async () => {
     await openScreen('/premium/new?imei=35204910100005');
     await pressPay();

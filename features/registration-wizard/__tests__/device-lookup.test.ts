@@ -1,3 +1,5 @@
+import { settings } from '@/constants/settings';
+
 import { countedValue } from '../count-up';
 import { blockedAlertMessage, blockedRecordOf, identifiedDevice } from '../device-lookup';
 import { failureText } from '../failure-text';
@@ -6,8 +8,23 @@ describe('identifiedDevice', () => {
   it.each([
     [
       'a full answer',
-      { brand: 'Apple', model: 'iPhone 13', imageUrl: '/a.png' },
-      { brand: 'Apple', model: 'iPhone 13', imageUrl: '/a.png' },
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: 'https://img.test/a.png' },
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: 'https://img.test/a.png' },
+    ],
+    [
+      "a picture over http on the app's own origin",
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: `${settings.API_BASE_URL}/media/a.png` },
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: `${settings.API_BASE_URL}/media/a.png` },
+    ],
+    [
+      'a picture over http elsewhere',
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: 'http://img.test/a.png' },
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: '' },
+    ],
+    [
+      'a picture that is no web address',
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: 'file:///sdcard/a.png' },
+      { brand: 'Apple', model: 'iPhone 13', imageUrl: '' },
     ],
     [
       'a model alone',

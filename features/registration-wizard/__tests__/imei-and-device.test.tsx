@@ -1,6 +1,7 @@
 import { act, renderHook, screen, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 
+import { settings } from '@/constants/settings';
 import { pendingAlerts } from '@/services/alerts/test-double';
 import { api } from '@/services/api';
 import { fakeUser, setSignedInUser } from '@/services/cloud/test-double';
@@ -212,17 +213,24 @@ describe('arriving with route parameters', () => {
 
   it.each([
     ['https://img.test/iphone.png', 'https://img.test/iphone.png'],
+    [
+      `${settings.WEB_BASE_URL}/media/devices/iphone.svg`,
+      `${settings.WEB_BASE_URL}/media/devices/iphone.svg`,
+    ],
     ['http://img.test/iphone.png', undefined],
     ['javascript:alert(1)', undefined],
     ['file:///sdcard/iphone.png', undefined],
-  ])('shows the picture %s of the route only when it is https', async (imageUrl, shown) => {
-    await openWizard(
-      `?imei=${VALID_IMEI}&brand=Apple&model=iPhone%2013&imageUrl=${encodeURIComponent(imageUrl)}`,
-    );
-    await press('imei-continue');
-    const card = within(screen.getByTestId('detected-device-card'));
-    expect(card.UNSAFE_queryByType(Image)?.props.source.uri).toBe(shown);
-  });
+  ])(
+    "shows the picture %s of the route only from https or the app's own origins",
+    async (imageUrl, shown) => {
+      await openWizard(
+        `?imei=${VALID_IMEI}&brand=Apple&model=iPhone%2013&imageUrl=${encodeURIComponent(imageUrl)}`,
+      );
+      await press('imei-continue');
+      const card = within(screen.getByTestId('detected-device-card'));
+      expect(card.UNSAFE_queryByType(Image)?.props.source.uri).toBe(shown);
+    },
+  );
 
   it('looks up a valid IMEI from the route 1000 ms after entry', async () => {
     await openWizard(`?imei=${VALID_IMEI}`);

@@ -455,7 +455,7 @@ describe('a repeated submission', () => {
     );
   }
 
-  it('repeats the key, with the same body, after a failed answer and after a time-out', async () => {
+  it('repeats the key, with the same body and generated serial, after a failed answer and after a time-out', async () => {
     await onPriceStep({ signedIn: true, credits: 1 });
     refuse({ error: 'Servicio no disponible' });
     await press('payment-submit');
@@ -468,9 +468,10 @@ describe('a repeated submission', () => {
     const [key, ...repeated] = sentKeys();
     expect(key).toMatch(/^[0-9a-f]{32}$/);
     expect(repeated).toEqual([key, key]);
-    const bodies = createRegistration.mock.calls.map(([body]) => ({ ...body, serialNumber: '' }));
-    expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
-    expect(bodies[0]).toMatchObject({ paymentMethod: 'credits' });
+    const bodies = createRegistration.mock.calls.map(([body]) => body);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[2]).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({ paymentMethod: 'credits', serialNumber: /^G0N\w{9}$/ });
   });
 
   it.each([

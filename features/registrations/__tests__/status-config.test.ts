@@ -162,12 +162,14 @@ describe('registration status vocabulary', () => {
     ['pending', false, true],
     [' PENDIENTE DE PAGO', false, true],
     ['Pending\t', false, true],
+    ['pending\u200b', false, true],
+    ['\u200bFallido', true, false],
     ['pending review', false, false],
     ['Recibido', false, false],
     ['', false, false],
     [undefined, false, false],
   ])(
-    '%p, in any letter case and with blanks around, is failed %p, awaits payment %p',
+    '%p, in any letter case, with blanks around or format characters, is failed %p, awaits payment %p',
     (status, failed, awaiting) => {
       expect(isFailedStatus(status)).toBe(failed);
       expect(isAwaitingPaymentStatus(status)).toBe(awaiting);

@@ -1,3 +1,5 @@
+import { settings } from '@/constants/settings';
+
 import { groupImei, imeiParamToTake } from '../imei-text';
 import {
   buildVerificationResult,
@@ -64,6 +66,22 @@ describe('buildVerificationResult', () => {
     ['null', null, false],
   ])('takes %s as an answer: %p', (_case, body, readable) => {
     expect(isLookupAnswer(body)).toBe(readable);
+  });
+});
+
+describe('buildVerificationResult', () => {
+  it.each([
+    ['an https picture', 'https://img.test/a54.png', 'https://img.test/a54.png'],
+    [
+      "a picture over http on the app's own origin",
+      `${settings.WEB_BASE_URL}/media/devices/a54.svg`,
+      `${settings.WEB_BASE_URL}/media/devices/a54.svg`,
+    ],
+    ['a picture over plain http elsewhere', 'http://img.test/a54.png', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a picture that is not a text', 7, ''],
+  ])('keeps %s only when it may be shown', (_case, imageUrl, kept) => {
+    expect(buildVerificationResult({ brand: 'Samsung', imageUrl } as never).imageUrl).toBe(kept);
   });
 });
 

@@ -244,8 +244,17 @@ describe('the client', () => {
   it('sends a new registration with its idempotency key, the body as given', async () => {
     await api.createRegistration(registration, 'key-1');
     await api.createRegistration(registration);
-    expect(sent.map((request) => request.headers['Idempotency-Key'])).toEqual(['key-1', undefined]);
+    await api.createManualRegistration(registration as never, 'key-2');
+    expect(sent.map((request) => request.headers['Idempotency-Key'])).toEqual([
+      'key-1',
+      undefined,
+      'key-2',
+    ]);
     expect(sent[0].body).toEqual({ imei1: '352049101234567' });
+    expect(sent[2]).toMatchObject({
+      url: '/admin/registrations/manual',
+      body: { imei1: '352049101234567' },
+    });
   });
 
   it('sends a guest request without an Authorization header', async () => {
