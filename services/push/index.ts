@@ -9,9 +9,9 @@ export type { NotificationType, PushNotificationData, UserDocument } from './typ
 let toldUnsupported = false;
 
 /** Sign-out waits no longer than this for this account's pushes to be stopped. */
-export const UNREGISTER_WAIT_MS = 10000;
+const UNREGISTER_WAIT_MS = 10000;
 /** The part of it that clearing the user's document may take, leaving time for the device. */
-export const TOKEN_REMOVAL_WAIT_MS = 7000;
+const TOKEN_REMOVAL_WAIT_MS = 7000;
 
 const TIMED_OUT = Symbol('timed out');
 
