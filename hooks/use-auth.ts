@@ -5,7 +5,7 @@ import { auth, type User } from '@/services/cloud';
 import { logger } from '@/services/logger';
 import { registerPushNotifications, unregisterPushNotifications } from '@/services/push';
 import { signInWithAppleAccount } from '@/services/sign-in/apple';
-import { signInWithGoogleAccount } from '@/services/sign-in/google';
+import { signInWithGoogleAccount, signOutOfGoogleAccount } from '@/services/sign-in/google';
 import { SignInFailure } from '@/services/sign-in/types';
 
 export type AuthResult = { success: boolean; user?: User; error?: string };
@@ -62,6 +62,10 @@ export async function signUp(
 
 export async function signOut(): Promise<AuthResult> {
   await unregisterPushNotifications();
+  // Otherwise Google signs the next person on this phone into this account without asking.
+  await signOutOfGoogleAccount(settings.GOOGLE_WEB_CLIENT_ID).catch((error) =>
+    logger.warn('Google sign-out failed:', error),
+  );
   try {
     await auth.signOut();
     return { success: true };

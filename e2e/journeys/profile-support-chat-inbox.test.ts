@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { checkFaults, type FaultKind } from '../harness/faults';
@@ -38,14 +38,27 @@ describe('a customer goes from the profile to the assistant and the inbox', () =
   it('the profile passes the accessibility check', () =>
     expectAccessible(journey.page, 'the profile'));
 
-  it('signs out through the confirmation', async () => {
+  it('signs out through the confirmation, with one warning and no error logged', async () => {
     const { page } = journey;
+    const logged: ConsoleMessage[] = [];
+    const keep = (message: ConsoleMessage) => void logged.push(message);
+    page.on('console', keep);
     await page.getByTestId('sign-out-button').click();
     await page.getByText('¿Estás seguro que deseas salir?').waitFor();
     await shot(page, 'profile-sign-out-confirmation');
     await pressAlertButton(page, 'Sí, salir');
     await waitForPath(page, '/login');
     await page.getByText('Tu plataforma de homologación').waitFor();
+    page.off('console', keep);
+    // Local development has no document store to clear the push token in: that is expected.
+    assert.deepEqual(
+      logged.filter((message) => message.type() === 'error').map((message) => message.text()),
+      [],
+    );
+    assert.deepEqual(
+      logged.filter((message) => message.type() === 'warning').map((message) => message.text()),
+      ['Push token not cleared: local development has no document store'],
+    );
   });
 
   it('the sign-in screen passes the accessibility check', () =>

@@ -12,7 +12,10 @@ import { SignInFailure } from '@/services/sign-in/types';
 
 import { useAuth } from '../use-auth';
 
-jest.mock('@/services/sign-in/google', () => ({ signInWithGoogleAccount: jest.fn() }));
+jest.mock('@/services/sign-in/google', () => ({
+  signInWithGoogleAccount: jest.fn(),
+  signOutOfGoogleAccount: jest.fn(async () => {}),
+}));
 jest.mock('@/services/sign-in/apple', () => ({ signInWithAppleAccount: jest.fn() }));
 
 const google = signInWithGoogleAccount as jest.Mock;

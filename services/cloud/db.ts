@@ -4,6 +4,7 @@ import { settings } from '@/constants/settings';
 
 import { ensureCloudApp } from './cloud-app';
 import { loadDocumentStoreSdk } from './document-store-sdk';
+import { DocumentStoreUnavailable } from './document-store-unavailable';
 
 // The document store is reached only for one-off reads and merges of the signed-in user's own
 // document in "users", so the light REST form of the SDK serves; it is loaded on the first call,
@@ -34,10 +35,7 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
 }
 
 async function userDocument(uid: string) {
-  // Local development runs only the identity emulator: there is no document store to reach.
-  if (settings.AUTH_EMULATOR_HOST) {
-    throw new Error('Document store is not available in local development');
-  }
+  if (settings.AUTH_EMULATOR_HOST) throw new DocumentStoreUnavailable();
   const store = await loadDocumentStoreSdk();
   return { store, ref: store.doc(store.getFirestore(ensureCloudApp()), USERS, uid) };
 }

@@ -61,9 +61,36 @@ export function splitValue(value: string, limit = SECURE_VALUE_BYTES): string[] 
   return parts;
 }
 
+/**
+ * Parts below this index are deleted whenever a value goes, whatever its count says: a count lost
+ * or left stale by an interrupted write must not leave the refresh token behind. A session takes
+ * two or three parts; the parts of a longer value beyond this are followed up to the first gap.
+ */
+export const PARTS_ALWAYS_REMOVED = 8;
+
 export function secureSessionStorage(store: SecureStore, plainStore: PlainStore): SessionStorage {
   const countKey = (key: string) => `${secureKey(key)}_count`;
   const partKey = (key: string, index: number) => `${secureKey(key)}_part${index}`;
+
+  // The calls for one key run one after another: two writes interleaved part by part would leave
+  // a value made of both, or none. Calls for different keys do not wait for each other.
+  const queues = new Map<string, Promise<unknown>>();
+  function oneAtATime<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const run = (queues.get(key) ?? Promise.resolve()).then(work);
+    const settled = run.catch(() => {});
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return run;
+  }
+
+  // Keys whose plain copy is known to be gone, so that reads stop asking the plain store.
+  const plainCopyGone = new Set<string>();
+  async function removePlainCopy(key: string) {
+    await plainStore.removeItem(key);
+    plainCopyGone.add(key);
+  }
 
   async function partCount(key: string): Promise<number> {
     const count = Number(await store.getItemAsync(countKey(key)));
@@ -72,6 +99,17 @@ export function secureSessionStorage(store: SecureStore, plainStore: PlainStore)
 
   async function removeParts(key: string, from: number, to: number) {
     for (let index = from; index < to; index += 1) await store.deleteItemAsync(partKey(key, index));
+  }
+
+  /** The count, then every part, however many the count claimed. */
+  async function removeSecure(key: string, claimed: number) {
+    await store.deleteItemAsync(countKey(key));
+    let index = Math.max(claimed, PARTS_ALWAYS_REMOVED);
+    await removeParts(key, 0, index);
+    while ((await store.getItemAsync(partKey(key, index))) !== null) {
+      await store.deleteItemAsync(partKey(key, index));
+      index += 1;
+    }
   }
 
   async function readSecure(key: string): Promise<string | null> {
@@ -86,36 +124,46 @@ export function secureSessionStorage(store: SecureStore, plainStore: PlainStore)
     return parts.join('');
   }
 
-  const storage: SessionStorage = {
-    // The plain copy goes only once the secure one is written, so a failed move loses nothing.
-    async getItem(key) {
-      const secure = await readSecure(key);
-      if (secure !== null) return secure;
-      const plain = await plainStore.getItem(key);
-      if (plain === null) return null;
-      await storage.setItem(key, plain);
-      await plainStore.removeItem(key);
-      return plain;
-    },
-
-    // The count goes first and comes back last: a write cut short leaves no value, never a value
-    // made of new and old parts.
-    async setItem(key, value) {
-      const previous = await partCount(key);
-      await store.deleteItemAsync(countKey(key));
-      const parts = splitValue(value);
+  // The count goes first and comes back last: a write cut short leaves no value, never a value
+  // made of new and old parts; and what it had written goes again, so no part is left over.
+  async function writeSecure(key: string, value: string) {
+    const previous = await partCount(key);
+    await store.deleteItemAsync(countKey(key));
+    const parts = splitValue(value);
+    try {
       for (const [index, part] of parts.entries())
         await store.setItemAsync(partKey(key, index), part);
       await store.setItemAsync(countKey(key), String(parts.length));
-      await removeParts(key, parts.length, previous);
-    },
+    } catch (error) {
+      await removeSecure(key, Math.max(parts.length, previous)).catch(() => {});
+      throw error;
+    }
+    await removeParts(key, parts.length, previous);
+  }
 
-    async removeItem(key) {
-      const count = await partCount(key);
-      await store.deleteItemAsync(countKey(key));
-      await removeParts(key, 0, count);
-      await plainStore.removeItem(key);
-    },
+  return {
+    // The plain copy goes as soon as the secure one is there to be read; it goes only once the
+    // secure one is written, so a failed move loses nothing.
+    getItem: (key) =>
+      oneAtATime(key, async () => {
+        const secure = await readSecure(key);
+        if (secure !== null) {
+          if (!plainCopyGone.has(key)) await removePlainCopy(key).catch(() => {});
+          return secure;
+        }
+        const plain = await plainStore.getItem(key);
+        if (plain === null) return null;
+        await writeSecure(key, plain);
+        await removePlainCopy(key);
+        return plain;
+      }),
+
+    setItem: (key, value) => oneAtATime(key, () => writeSecure(key, value)),
+
+    removeItem: (key) =>
+      oneAtATime(key, async () => {
+        await removeSecure(key, await partCount(key));
+        await removePlainCopy(key);
+      }),
   };
-  return storage;
 }

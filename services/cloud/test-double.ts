@@ -76,6 +76,7 @@ export const db = {
 };
 
 export { hasAdminClaim } from './admin-claim';
+export { DocumentStoreUnavailable } from './document-store-unavailable';
 
 export function resetIdentity() {
   currentUser = null;

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { settings } from '@/constants/settings';
 
 import { scrubBreadcrumb, scrubReport } from './scrub';
+import { backendTraceTargets } from './trace-targets';
 import type { CrashReporter } from './types';
 
 let started = false;
@@ -14,6 +15,7 @@ export function startCrashReporter() {
     dsn: settings.CRASH_REPORT_DSN,
     enabled: true,
     tracesSampleRate: settings.CRASH_REPORT_SAMPLE_RATE,
+    tracePropagationTargets: backendTraceTargets(settings.API_BASE_URL),
     sendDefaultPii: false,
     beforeSend: (event) => scrubReport(event),
     beforeSendTransaction: (transaction) => scrubReport(transaction),

@@ -1,43 +1,39 @@
+import { SECRET_NAME, scrubText } from './scrub-text';
+
 // What leaves the device in a crash report, a breadcrumb or a performance transaction: no
-// headers, cookies or request bodies, no query strings (request addresses keep their path), no
-// e-mail addresses, no full IMEIs, no names, no session ids, no chat or notification texts. The
+// headers, cookies or request bodies, no query strings or fragments (request addresses keep
+// their path), no tokens or secrets, no e-mail addresses, no full IMEIs or card numbers, no
+// names, no session ids, no chat or notification texts. The
 // logger hands its values through the same reduction, so the breadcrumbs that the reporter
 // collects from the console are already reduced.
 
-/** An e-mail address, also with "@" percent-encoded and with letters beyond ASCII. */
-const EMAIL = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/giu;
-
-/**
- * Fifteen digits standing alone, also in the groups of 4, 6 and 5 that the app shows or the 2, 6,
- * 6 and 1 of the device's label. Digits inside a hexadecimal run (an event, trace or span id) are
- * not an IMEI; a percent-encoded separator before them ("%20", "%3D") is not part of such a run.
- */
-const IMEI =
-  /(^|[^\da-f]|%[\da-f]{2})(?:\d{4}[ -]?\d{6}[ -]?\d{5}|\d{2}[ -]\d{6}[ -]\d{6}[ -]\d)(?![\da-f])/gi;
-
-/** A query string glued to an address or a path ("/chat?sessionId=…"), up to the next blank. */
-const QUERY = /(^|[^\s?"'<>()])\?[^\s"'<>()]+/g;
-
-/** Members that hold a query apart from its address (spans, request data). */
-const QUERY_MEMBER = /^(http\.query|http\.fragment|query_string)$/i;
+/** Members that hold a query or a fragment apart from its address (spans, request data). */
+const QUERY_MEMBER = /^(http\.query|http\.fragment|query_string|fragment)$/i;
 
 /** Members whose values identify or speak for a person: names, contacts, texts, secrets, sessions. */
-const PERSONAL_MEMBER =
-  /name|mail|phone|whatsapp|title|body|token|password|secret|authorization|cookie|session/i;
+const PERSONAL_MEMBER = new RegExp(
+  `name|mail|phone|whatsapp|title|body|${SECRET_NAME.source}`,
+  'i',
+);
 
 /** Chat texts: a message's `text`, a history entry's or reply's `content` (a text or its parts). */
 const CHAT_TEXT_MEMBER = /^(text|content)$/i;
 const SESSION_MEMBER = /session/i;
+
+/** The reporter's own ids, kept whole whatever their digits look like. */
+const REPORT_ID_MEMBER = /^(event_id|trace_id|span_id|parent_span_id)$/;
+const HEX_ID = /^[\da-f]+$/i;
+
+/** Contexts that describe the software, whose `name` (`app_name`) names it, not a person. */
+const SOFTWARE_CONTEXTS = new Set(['os', 'runtime', 'browser', 'app']);
+const SOFTWARE_NAME_MEMBER = /^(app_)?name$/;
 
 const LOG_MAX_DEPTH = 6;
 const LOG_MAX_ITEMS = 20;
 // A report is a tree of plain data; the depth limit only guards against a cycle.
 const REPORT_MAX_DEPTH = 32;
 
-/** A text with its query strings dropped and its e-mail addresses and IMEIs masked. */
-export function scrubText(text: string): string {
-  return text.replace(QUERY, '$1').replace(EMAIL, '[email]').replace(IMEI, '$1[imei]');
-}
+export { scrubText };
 
 type Holder = Record<string, unknown>;
 
@@ -69,6 +65,15 @@ const REPORT_RULES: Rules = {
   maxItems: Infinity,
 };
 
+/** What an event carries beside its error (`extra`, `tags`, `contexts`): a breadcrumb's rule. */
+const EVENT_DATA_RULES: Rules = { ...REPORT_RULES, leaveOut: isPersonalMember };
+
+const SOFTWARE_CONTEXT_RULES: Rules = {
+  ...EVENT_DATA_RULES,
+  leaveOut: (key, member, holder) =>
+    !SOFTWARE_NAME_MEMBER.test(key) && isPersonalMember(key, member, holder),
+};
+
 function reduce(value: unknown, rules: Rules, depth: number): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') {
@@ -81,7 +86,24 @@ function reduce(value: unknown, rules: Rules, depth: number): unknown {
   const holder = value as Holder;
   const kept: Holder = {};
   for (const [key, member] of Object.entries(holder).slice(0, rules.maxItems)) {
-    if (!rules.leaveOut(key, member, holder)) kept[key] = reduce(member, rules, depth + 1);
+    if (rules.leaveOut(key, member, holder)) continue;
+    const isReportId =
+      REPORT_ID_MEMBER.test(key) && typeof member === 'string' && HEX_ID.test(member);
+    kept[key] = isReportId ? member : reduce(member, rules, depth + 1);
+  }
+  return kept;
+}
+
+function scrubContexts(contexts: unknown): unknown {
+  if (!contexts || typeof contexts !== 'object' || Array.isArray(contexts)) {
+    return reduce(contexts, EVENT_DATA_RULES, 1);
+  }
+  const holder = contexts as Holder;
+  const kept: Holder = {};
+  for (const [name, context] of Object.entries(holder)) {
+    if (isPersonalMember(name, context, holder)) continue;
+    const rules = SOFTWARE_CONTEXTS.has(name) ? SOFTWARE_CONTEXT_RULES : EVENT_DATA_RULES;
+    kept[name] = reduce(context, rules, 2);
   }
   return kept;
 }
@@ -110,20 +132,35 @@ export function scrubBreadcrumb<T extends BreadcrumbLike>(crumb: T): T {
 type ReportLike = {
   request?: Holder;
   user?: unknown;
+  extra?: unknown;
+  tags?: unknown;
+  contexts?: unknown;
   breadcrumbs?: BreadcrumbLike[];
   sdkProcessingMetadata?: unknown;
 };
 
 /**
  * An error event or a performance transaction as it may leave the device: without the user and
- * the request's headers, cookies, body and query, every text scrubbed (messages, exceptions,
- * span descriptions, addresses, transaction names), and its breadcrumbs scrubbed one by one.
+ * the request's headers, cookies, body, query and fragment, every text scrubbed (messages,
+ * exceptions, span descriptions, addresses, transaction names), its extra data, tags and
+ * contexts without their personal members, and its breadcrumbs scrubbed one by one.
  * The SDK's processing metadata (whole scopes) goes back as it came: the SDK deletes it before
  * it sends the report, so walking it would only cost time.
  */
 export function scrubReport<T extends object>(report: T): T {
-  const { user: _user, breadcrumbs, sdkProcessingMetadata, ...rest } = report as ReportLike;
+  const {
+    user: _user,
+    breadcrumbs,
+    sdkProcessingMetadata,
+    extra,
+    tags,
+    contexts,
+    ...rest
+  } = report as ReportLike;
   const kept = reduce(rest, REPORT_RULES, 0) as ReportLike;
+  if (extra !== undefined) kept.extra = reduce(extra, EVENT_DATA_RULES, 1);
+  if (tags !== undefined) kept.tags = reduce(tags, EVENT_DATA_RULES, 1);
+  if (contexts !== undefined) kept.contexts = scrubContexts(contexts);
   if (sdkProcessingMetadata !== undefined) kept.sdkProcessingMetadata = sdkProcessingMetadata;
   if (kept.request) {
     delete kept.request.headers;

@@ -8,6 +8,22 @@ export type { NotificationType, PushNotificationData, UserDocument } from './typ
 
 let toldUnsupported = false;
 
+/** Sign-out waits no longer than this for this account's pushes to be stopped. */
+const UNREGISTER_WAIT_MS = 10000;
+/** The part of it that clearing the user's document may take, leaving time for the device. */
+const TOKEN_REMOVAL_WAIT_MS = 7000;
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The work's result, or TIMED_OUT once `ms` have passed; the work itself goes on. */
+function within<T>(ms: number, work: Promise<T>): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Registers the device and stores its token; never fails. Where push is not supported it says so
  * once and otherwise stays quiet, however many sign-in callbacks ask.
@@ -31,12 +47,28 @@ export async function registerPushNotifications(): Promise<void> {
   }
 }
 
-/** Clears the stored token while the user is still signed in; never fails. */
-export async function unregisterPushNotifications(): Promise<void> {
+async function stopThisAccountsPushes(): Promise<void> {
   try {
-    await pushNotificationService.removeTokenFromFirestore();
+    const removal = await within(
+      TOKEN_REMOVAL_WAIT_MS,
+      pushNotificationService.removeTokenFromFirestore(),
+    );
+    // The document still names this device: without its token, the pushes the backend sends to
+    // the previous account stop arriving here.
+    if (removal === 'failed' || removal === TIMED_OUT) {
+      await pushNotificationService.deleteDeviceToken();
+      logger.info('Device messaging token deleted');
+    }
     logger.info('✅ Push notifications unregistered');
   } catch (error) {
     logger.error('Error unregistering push notifications:', error);
   }
+}
+
+/**
+ * Clears the stored token while the user is still signed in, or, when that cannot be done,
+ * deletes the device's token; never fails, and resolves within UNREGISTER_WAIT_MS.
+ */
+export async function unregisterPushNotifications(): Promise<void> {
+  await within(UNREGISTER_WAIT_MS, stopThisAccountsPushes());
 }

@@ -71,6 +71,7 @@ export const pushNotificationService = {
   registerForPushNotifications,
   saveTokenToFirestore: (token: string) => saveTokenToFirestore(token, Device.osName ?? ''),
   removeTokenFromFirestore,
+  deleteDeviceToken: () => Notifications.unregisterForNotificationsAsync(),
   addNotificationListener: (listener) => Notifications.addNotificationReceivedListener(listener),
   addNotificationResponseListener: (listener) =>
     Notifications.addNotificationResponseReceivedListener((response) =>

@@ -9,6 +9,7 @@ export const pushNotificationService = {
   registerForPushNotifications: async () => null,
   saveTokenToFirestore: (token: string) => saveTokenToFirestore(token, 'web'),
   removeTokenFromFirestore,
+  deleteDeviceToken: async () => {},
   addNotificationListener: () => noSubscription,
   addNotificationResponseListener: () => noSubscription,
 } satisfies PushNotificationService;

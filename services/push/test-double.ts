@@ -8,7 +8,8 @@ export const pushNotificationService = {
   supported: true,
   registerForPushNotifications: jest.fn(async () => null),
   saveTokenToFirestore: jest.fn(async () => {}),
-  removeTokenFromFirestore: jest.fn(async () => {}),
+  removeTokenFromFirestore: jest.fn(async () => 'removed'),
+  deleteDeviceToken: jest.fn(async () => {}),
   addNotificationListener: jest.fn(() => noSubscription),
   addNotificationResponseListener: jest.fn(() => noSubscription),
 };

@@ -25,12 +25,17 @@ export type UserDocument = {
 
 export type Subscription = { remove: () => void };
 
+/** What clearing the token in the user's document came to. */
+export type TokenRemoval = 'removed' | 'nothing-to-remove' | 'failed';
+
 export type PushNotificationService = {
   /** Whether this platform receives push notifications at all (the web build does not). */
   supported: boolean;
   registerForPushNotifications: () => Promise<string | null>;
   saveTokenToFirestore: (token: string) => Promise<void>;
-  removeTokenFromFirestore: () => Promise<void>;
+  removeTokenFromFirestore: () => Promise<TokenRemoval>;
+  /** Deletes the device's messaging token, so that nothing sent to the old one arrives. */
+  deleteDeviceToken: () => Promise<void>;
   addNotificationListener: (listener: (notification: unknown) => void) => Subscription;
   addNotificationResponseListener: (
     listener: (response: { data: PushNotificationData | undefined; raw: unknown }) => void,

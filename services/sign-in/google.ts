@@ -33,4 +33,13 @@ export async function signInWithGoogleAccount(webClientId: string) {
   }
 }
 
-export const googleSignInService = { signInWithGoogleAccount } satisfies GoogleSignInService;
+export async function signOutOfGoogleAccount(webClientId: string): Promise<void> {
+  // The library only signs out once configured, and after a restart nothing has configured it.
+  GoogleSignin.configure({ webClientId });
+  await GoogleSignin.signOut();
+}
+
+export const googleSignInService = {
+  signInWithGoogleAccount,
+  signOutOfGoogleAccount,
+} satisfies GoogleSignInService;

@@ -5,4 +5,10 @@ export async function signInWithGoogleAccount(): Promise<{ idToken: string | nul
   throw new SignInFailure('play_services_not_available', 'Google Play Services are not available');
 }
 
-export const googleSignInService = { signInWithGoogleAccount } satisfies GoogleSignInService;
+// No Google account is ever signed in here.
+export async function signOutOfGoogleAccount(): Promise<void> {}
+
+export const googleSignInService = {
+  signInWithGoogleAccount,
+  signOutOfGoogleAccount,
+} satisfies GoogleSignInService;

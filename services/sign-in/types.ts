@@ -16,6 +16,8 @@ export class SignInFailure extends Error {
 export type GoogleSignInService = {
   /** Configures, checks Play services (offering their update) and runs the sign-in. */
   signInWithGoogleAccount: (webClientId: string) => Promise<{ idToken: string | null }>;
+  /** Forgets the account chosen last, so that the next sign-in asks which account to use. */
+  signOutOfGoogleAccount: (webClientId: string) => Promise<void>;
 };
 
 export type AppleSignInService = {

@@ -140,6 +140,54 @@ describe('scrubBreadcrumb and scrubReport', () => {
   });
 });
 
+describe('scrubReport of what an event carries beside its error', () => {
+  const TRACE_ID = 'a1b2c3d4e5f60718352049101000017b';
+  // Hexadecimal, though every digit of it is decimal and it passes the Luhn test.
+  const SPAN_ID = '4242424242424242';
+  const event = {
+    event_id: '35204910100001735204910100001700',
+    request: { url: `${API}/auth/callback`, fragment: 'access_token=ya29.abc' },
+    extra: {
+      idToken: 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2ln',
+      refreshToken: 'AMf-vBx9',
+      clientSecret: 'pi_3Qx1AbC_secret_ZyX9',
+      sessionId: CHAT_SESSION,
+      name: 'Camila Rojas',
+      phone: '+56 9 8765 4321',
+      text: CHAT_TEXT,
+      registrationId: 'reg-1',
+    },
+    tags: { sessionId: CHAT_SESSION, token: 't-1', screen: 'chatbot' },
+    contexts: {
+      trace: { trace_id: TRACE_ID, span_id: SPAN_ID, op: 'navigation' },
+      os: { name: 'Android', version: '15' },
+      app: { app_name: 'Mirdano', app_version: '1.0.0' },
+      device: { name: 'Teléfono de Camila', model: 'Pixel 8' },
+      payment: { clientSecret: 'seti_1Nv0Ab_secret_Q9z', amount: 7990 },
+      customer: { name: 'Camila Rojas', phone: '+56987654321', message: 'Hola' },
+      session: { id: CHAT_SESSION },
+    },
+  };
+
+  it('masks its personal and secret members by the rule of breadcrumbs, and keeps its ids', () => {
+    const { event_id, request, extra, tags, contexts } = scrubReport(event);
+    expect({ event_id, request, extra, tags, contexts }).toEqual({
+      event_id: event.event_id,
+      request: { url: `${API}/auth/callback` },
+      extra: { registrationId: 'reg-1' },
+      tags: { screen: 'chatbot' },
+      contexts: {
+        trace: { trace_id: TRACE_ID, span_id: SPAN_ID, op: 'navigation' },
+        os: { name: 'Android', version: '15' },
+        app: { app_name: 'Mirdano', app_version: '1.0.0' },
+        device: { model: 'Pixel 8' },
+        payment: { amount: 7990 },
+        customer: { message: 'Hola' },
+      },
+    });
+  });
+});
+
 // A notification as the platform hands it to the received listener.
 const NOTIFICATION = {
   date: 1767225600000,

@@ -7,6 +7,7 @@ jest.mock('../push-service', () => ({
     registerForPushNotifications: jest.fn(),
     saveTokenToFirestore: jest.fn(),
     removeTokenFromFirestore: jest.fn(),
+    deleteDeviceToken: jest.fn(),
   },
 }));
 
@@ -62,4 +63,21 @@ describe('registerPushNotifications', () => {
       expect.any(Error),
     );
   });
+});
+
+describe('unregisterPushNotifications', () => {
+  it.each([
+    ['is cleared', 'removed', false],
+    ['was never stored', 'nothing-to-remove', false],
+    ['could not be cleared', 'failed', true],
+  ] as const)(
+    "deletes the device's token only when the stored one %s",
+    async (_case, removal, deleted) => {
+      jest.spyOn(service, 'removeTokenFromFirestore').mockResolvedValueOnce(removal);
+      const deleteDeviceToken = jest.spyOn(service, 'deleteDeviceToken').mockResolvedValueOnce();
+      await actual.unregisterPushNotifications();
+      expect(deleteDeviceToken).toHaveBeenCalledTimes(deleted ? 1 : 0);
+      expect(logger.info).toHaveBeenCalledWith('✅ Push notifications unregistered');
+    },
+  );
 });

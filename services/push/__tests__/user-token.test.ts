@@ -1,4 +1,9 @@
-import { db, fakeUser, setSignedInUser } from '@/services/cloud/test-double';
+import {
+  db,
+  DocumentStoreUnavailable,
+  fakeUser,
+  setSignedInUser,
+} from '@/services/cloud/test-double';
 import { logger } from '@/services/logger';
 
 import { removeTokenFromFirestore, saveTokenToFirestore } from '../user-token';
@@ -31,7 +36,7 @@ describe("the messaging token in the user's document", () => {
   it('clears only the token fields at sign-out, trying a failed write once more', async () => {
     setSignedInUser(fakeUser({ uid: 'u1' }));
     db.mergeUserDocument.mockRejectedValueOnce(new Error('offline'));
-    await removeTokenFromFirestore();
+    await expect(removeTokenFromFirestore()).resolves.toBe('removed');
     const cleared = ['u1', { fcmToken: null, fcmTokenUpdatedAt: expect.any(Date) }];
     expect(db.mergeUserDocument.mock.calls).toEqual([cleared, cleared]);
     expect(logger.info).toHaveBeenCalledWith('✅ Notification token removed from Firestore');
@@ -43,11 +48,22 @@ describe("the messaging token in the user's document", () => {
     db.mergeUserDocument
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'));
-    await expect(removeTokenFromFirestore()).resolves.toBeUndefined();
+    await expect(removeTokenFromFirestore()).resolves.toBe('failed');
     expect(db.mergeUserDocument).toHaveBeenCalledTimes(2);
     expect(logger.error).toHaveBeenCalledWith(
       'Error removing token from Firestore:',
       expect.objectContaining({ message: 'still offline' }),
     );
+  });
+
+  it('says once, as a warning, that local development has no document store', async () => {
+    setSignedInUser(fakeUser({ uid: 'u1' }));
+    db.mergeUserDocument.mockRejectedValue(new DocumentStoreUnavailable());
+    await expect(removeTokenFromFirestore()).resolves.toBe('nothing-to-remove');
+    expect(db.mergeUserDocument).toHaveBeenCalledTimes(1);
+    expect(logger.warnOnce).toHaveBeenCalledWith(
+      'Push token not cleared: local development has no document store',
+    );
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });
