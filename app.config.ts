@@ -1,8 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BRAND_COLOR } from './constants/brand-color';
-import { checkBuildSettings, readBuildKind, warnOnce } from './constants/release-guard';
+import {
+  checkBuildSettings,
+  guardBuild,
+  readBuildKind,
+  readConfigReader,
+  warnOnce,
+} from './constants/release-guard';
 import { readSettings } from './constants/settings-source';
+
+const ANDROID_PACKAGE = 'cl.mirdano.app';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (see .env.example); reading them here
 // stops a build whose addresses are unsafe. The defaults point at the local development backend
@@ -12,10 +20,22 @@ const settings = readSettings(process.env);
 // Firebase's Android file (FCM push tokens): a path, as EAS file variables give it.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 
-// A production build (APP_ENV=production, set by eas.json) stops here while a setting is still
-// at its development default; any other build only warns.
+// A preview or production build (APP_ENV, set by eas.json) stops where it is made, on EAS's
+// builder and in `expo prebuild`, while a setting keeps it from going out; any other read of this
+// file, eas-cli's first one on the developer's machine among them, only warns.
+const buildKind = readBuildKind(process.env);
 warnOnce(
-  checkBuildSettings({ buildKind: readBuildKind(process.env), settings, googleServicesFile }),
+  guardBuild({
+    buildKind,
+    problems: checkBuildSettings({
+      buildKind,
+      settings,
+      env: process.env,
+      androidPackage: ANDROID_PACKAGE,
+    }),
+    reader: readConfigReader(process.argv, process.env),
+    env: process.env,
+  }),
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -29,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: 'cl.mirdano.app',
+    package: ANDROID_PACKAGE,
     // Neither Auto Backup nor a device transfer may copy the app's storage (the signed-in session).
     allowBackup: false,
     adaptiveIcon: {
