@@ -50,7 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: ANDROID_PACKAGE,
-    // Neither Auto Backup nor a device transfer may copy the app's storage (the signed-in session).
+    // No backup may copy the app's storage (the signed-in session): this stops Auto Backup, and
+    // up to Android 11 every backup; from Android 12 on a device-to-device transfer is shut out
+    // by the data extraction rules of plugins/with-no-data-extraction.js.
     allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
@@ -61,11 +63,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     softwareKeyboardLayoutMode: 'resize',
     googleServicesFile,
-    // Added by the project template and by libraries; nothing in the app uses them.
+    // Added by the project template and by libraries; nothing in the app uses them (expo-notifications
+    // asks for RECEIVE_BOOT_COMPLETED to restore scheduled notifications, which the app never makes).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {
@@ -93,6 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-font', { fonts: ['./assets/fonts/SpaceMono-Regular.ttf'] }],
     'expo-asset',
+    './plugins/with-no-data-extraction',
     'expo-web-browser',
     '@react-native-google-signin/google-signin',
     [
