@@ -40,7 +40,9 @@ warnOnce(
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Mirdano',
+  // The service's name, as every screen says it: the launcher, the recent-apps list and the
+  // notification settings show it. The slug, the scheme and the package keep the project's name.
+  name: 'Tavelia',
   slug: 'mirdano',
   version: '1.0.0',
   orientation: 'portrait',
@@ -54,8 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // up to Android 11 every backup; from Android 12 on a device-to-device transfer is shut out
     // by the data extraction rules of plugins/with-no-data-extraction.js.
     allowBackup: false,
+    // Drawn from assets/brand/mark.svg by `npm run brand:draw`.
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: BRAND_COLOR,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -89,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
+        // The animated splash's first frame: its white layer, before the dot has grown.
         image: './assets/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
