@@ -47,7 +47,9 @@ function platformsAsked(args) {
  * (eas-cli's first read on the developer's machine, a web export, `expo config`, the dev server).
  */
 function readConfigReader(argv, env) {
-  const [command, ...args] = argv.slice(2);
+  // Only Expo's own command line is read by its arguments (Jest and other tools load this file
+  // too, with arguments of their own).
+  const [command, ...args] = /expo/i.test(argv[1] ?? '') ? argv.slice(2) : [];
   const makesBuild = env.EAS_BUILD === 'true' || BUILD_COMMANDS.includes(command);
   const platforms = platformsAsked(args);
   const exportsAndroid =

@@ -179,6 +179,7 @@ describe('readConfigReader', () => {
     ['a local Android build', expo('run:android'), {}, true, true],
     ["Gradle's bundle step", expo('export:embed', '--platform', 'android'), {}, true, true],
     ["EAS's builder", expo('config', '--json'), { EAS_BUILD: 'true' }, true, true],
+    ['another tool', ['/usr/bin/node', '/app/node_modules/.bin/jest', 'export'], {}, false, false],
   ])('tells %s', (_case, argv, env, makesBuild, makesAndroid) => {
     expect(readConfigReader(argv, env)).toEqual({ makesBuild, makesAndroid });
   });
