@@ -1,8 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BRAND_COLOR } from './constants/brand-color';
-import { checkBuildSettings, readBuildKind, warnOnce } from './constants/release-guard';
+import {
+  checkBuildSettings,
+  guardBuild,
+  readBuildKind,
+  readConfigReader,
+  warnOnce,
+} from './constants/release-guard';
 import { readSettings } from './constants/settings-source';
+
+const ANDROID_PACKAGE = 'cl.mirdano.app';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (see .env.example); reading them here
 // stops a build whose addresses are unsafe. The defaults point at the local development backend
@@ -12,15 +20,29 @@ const settings = readSettings(process.env);
 // Firebase's Android file (FCM push tokens): a path, as EAS file variables give it.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 
-// A production build (APP_ENV=production, set by eas.json) stops here while a setting is still
-// at its development default; any other build only warns.
+// A preview or production build (APP_ENV, set by eas.json) stops where it is made, on EAS's
+// builder and in `expo prebuild`, while a setting keeps it from going out; any other read of this
+// file, eas-cli's first one on the developer's machine among them, only warns.
+const buildKind = readBuildKind(process.env);
 warnOnce(
-  checkBuildSettings({ buildKind: readBuildKind(process.env), settings, googleServicesFile }),
+  guardBuild({
+    buildKind,
+    problems: checkBuildSettings({
+      buildKind,
+      settings,
+      env: process.env,
+      androidPackage: ANDROID_PACKAGE,
+    }),
+    reader: readConfigReader(process.argv, process.env),
+    env: process.env,
+  }),
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Mirdano',
+  // The service's name, as every screen says it: the launcher, the recent-apps list and the
+  // notification settings show it. The slug, the scheme and the package keep the project's name.
+  name: 'Tavelia',
   slug: 'mirdano',
   version: '1.0.0',
   orientation: 'portrait',
@@ -29,11 +51,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: 'cl.mirdano.app',
-    // Neither Auto Backup nor a device transfer may copy the app's storage (the signed-in session).
+    package: ANDROID_PACKAGE,
+    // No backup may copy the app's storage (the signed-in session): this stops Auto Backup, and
+    // up to Android 11 every backup; from Android 12 on a device-to-device transfer is shut out
+    // by the data extraction rules of plugins/with-no-data-extraction.js.
     allowBackup: false,
+    // Drawn from assets/brand/mark.svg by `npm run brand:draw`.
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: BRAND_COLOR,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -41,11 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     softwareKeyboardLayoutMode: 'resize',
     googleServicesFile,
-    // Added by the project template and by libraries; nothing in the app uses them.
+    // Added by the project template and by libraries; nothing in the app uses them (expo-notifications
+    // asks for RECEIVE_BOOT_COMPLETED to restore scheduled notifications, which the app never makes).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {
@@ -65,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
+        // The animated splash's first frame: its white layer, before the dot has grown.
         image: './assets/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
@@ -73,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-font', { fonts: ['./assets/fonts/SpaceMono-Regular.ttf'] }],
     'expo-asset',
+    './plugins/with-no-data-extraction',
     'expo-web-browser',
     '@react-native-google-signin/google-signin',
     [

@@ -56,6 +56,18 @@ function readCloudAppConfig(env) {
   return parsed;
 }
 
+// Every EXPO_PUBLIC_ value is written into the bundle, where anyone can read it: a secret or
+// restricted Stripe key must never be one, whatever the kind of build.
+function readPublishableKey(env) {
+  const key = text(env, 'PAYMENT_PUBLISHABLE_KEY', 'pk_test_local_development');
+  if (/^(sk|rk)_/.test(key)) {
+    throw new Error(
+      'PAYMENT_PUBLISHABLE_KEY holds a secret Stripe key (sk_ or rk_): only a publishable key (pk_) may go into the app',
+    );
+  }
+  return key;
+}
+
 function readSettings(env) {
   const webBaseUrl = assertSecureUrl('WEB_BASE_URL', text(env, 'WEB_BASE_URL', DEV_WEB_BASE_URL));
   const apiBaseUrl = assertSecureUrl(
@@ -77,7 +89,7 @@ function readSettings(env) {
       'GOOGLE_WEB_CLIENT_ID',
       'demo-web-client.apps.googleusercontent.com',
     ),
-    PAYMENT_PUBLISHABLE_KEY: text(env, 'PAYMENT_PUBLISHABLE_KEY', 'pk_test_local_development'),
+    PAYMENT_PUBLISHABLE_KEY: readPublishableKey(env),
     PAYMENT_MERCHANT_ID: text(env, 'PAYMENT_MERCHANT_ID', 'merchant.cl.mirdano.app'),
     PAYMENT_GOOGLE_PAY_TEST_ENV: text(env, 'PAYMENT_GOOGLE_PAY_TEST_ENV', 'false') === 'true',
     CRASH_REPORT_DSN: text(env, 'CRASH_REPORT_DSN', ''),
