@@ -5,7 +5,7 @@ import { palette, radius, shadow, spacing, typography } from '@/constants/theme'
 import type { InboxNotification } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
-import { getIcon, notificationDate } from './notification-look';
+import { getIcon, notificationDate, notificationName } from './notification-look';
 
 const ICON_TILE = 44;
 const UNREAD_DOT = 8;
@@ -23,6 +23,8 @@ export function NotificationCard({ notification, onPress }: Props) {
     <Pressable
       role="button"
       testID={`notification-${notification.id}`}
+      // the dot is drawn only: the name says it too
+      aria-label={notificationName(notification)}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.card, !unread && styles.read, pressed && styles.pressed]}
     >
