@@ -111,16 +111,17 @@ function onKeyDown(event: KeyboardEvent) {
  * The controls of the screen around `control` that could take its place if it leaves the page:
  * those after it first, then those before it, nearest first.
  */
-function neighboursOf(control: HTMLElement | null): HTMLElement[] {
+export function neighboursOf(control: HTMLElement | null): HTMLElement[] {
   const screen = control?.closest<HTMLElement>('[role="main"], main');
   if (!control || !screen) return [];
-  const controls = focusableIn(screen);
+  // a busy control (aria-disabled) keeps its place in the order; canTakeFocus skips such ones
+  const controls = Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE));
   const at = controls.indexOf(control);
   if (at < 0) return [];
   return [...controls.slice(at + 1), ...controls.slice(0, at).reverse()];
 }
 
-const canTakeFocus = (element: HTMLElement) =>
+export const canTakeFocus = (element: HTMLElement) =>
   element.isConnected &&
   !element.closest('[inert]') &&
   element.getAttribute('aria-disabled') !== 'true';

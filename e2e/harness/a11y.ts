@@ -97,6 +97,12 @@ export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
   { fg: '#10b981', bg: '#ecfdf5', where: 'live activity: keyword badge, green on light green' },
   { fg: '#3b82f6', bg: '#eff6ff', where: 'live activity: campaign badge, blue on light blue' },
   {
+    fg: '#b45309',
+    bg: over('#b45309', 0x15 / 255, WHITE),
+    // 4.49:1: the status's own amber on its fill, both given for the operator's status buttons
+    where: 'admin detail "Cambiar Estado": "En Proceso", its colour on itself at alpha 0x15',
+  },
+  {
     fg: '#059669',
     bg: '#ebf7f3',
     where: 'credit sales: green status badge (its colour at alpha 0x15)',

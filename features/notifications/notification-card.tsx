@@ -5,7 +5,7 @@ import { palette, radius, shadow, spacing, typography } from '@/constants/theme'
 import type { InboxNotification } from '@/services/api';
 import { textOf } from '@/utils/text-of';
 
-import { getIcon, notificationDate, notificationName } from './notification-look';
+import { getIcon, notificationDate } from './notification-look';
 
 const ICON_TILE = 44;
 const UNREAD_DOT = 8;
@@ -23,8 +23,6 @@ export function NotificationCard({ notification, onPress }: Props) {
     <Pressable
       role="button"
       testID={`notification-${notification.id}`}
-      // the dot is drawn only: the name says it too
-      aria-label={notificationName(notification)}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.card, !unread && styles.read, pressed && styles.pressed]}
     >
@@ -36,7 +34,10 @@ export function NotificationCard({ notification, onPress }: Props) {
           <Text style={[styles.title, unread && styles.unreadTitle]} numberOfLines={1}>
             {textOf(notification.title)}
           </Text>
-          {unread && <View style={styles.dot} testID="unread-dot" />}
+          {unread && (
+            // named, so that the card's name says what the dot shows
+            <View style={styles.dot} role="img" aria-label="no leída" testID="unread-dot" />
+          )}
         </View>
         <Text style={styles.body} numberOfLines={2}>
           {textOf(notification.body)}
