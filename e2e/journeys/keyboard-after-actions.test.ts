@@ -218,3 +218,25 @@ describe('the customers list by keyboard', () => {
     assert.ok(inStatus, 'the count is read out');
   });
 });
+
+describe('the global search’s results', () => {
+  const journey = setUpJourney({ as: 'customer' });
+
+  it('are read out as they arrive, and its backdrop takes no Tab stop', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await page.getByTestId('tab-bar-search-button').click();
+    await page.getByPlaceholder('Registros, funciones o IMEI...').fill('Galaxy');
+    const row = page.getByTestId(/^search-result-/).first();
+    await row.waitFor();
+    const announced = await row.evaluate(
+      (element) => element.closest('[role="status"][aria-live="polite"]') !== null,
+    );
+    assert.ok(announced, 'the results lie in a polite status region');
+    assert.equal(
+      await page.getByTestId('global-search-backdrop').getAttribute('tabindex'),
+      '-1',
+      'the backdrop is for the pointer only',
+    );
+  });
+});
