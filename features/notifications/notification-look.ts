@@ -2,7 +2,6 @@ import { type IconName } from '@/components/icon';
 import { palette } from '@/constants/theme';
 import type { InboxNotification } from '@/services/api';
 import { formatDate } from '@/utils/format-date';
-import { textOf } from '@/utils/text-of';
 
 export type NotificationIcon = {
   glyph: IconName;
@@ -42,21 +41,6 @@ export const notificationDate = (createdAt: unknown) =>
   formatDate(createdAt, NOTIFICATION_DATE_PATTERN);
 
 /** The inbox of an answer: its `notifications` when that is a list, else none. */
-/**
- * What a notification's card is called: its title, "no leída" while unread (the dot says it only
- * to the eye), its text and its date.
- */
-export function notificationName(notification: InboxNotification): string {
-  return [
-    textOf(notification.title),
-    notification.read ? '' : 'no leída',
-    textOf(notification.body),
-    notificationDate(notification.createdAt),
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
 export function readNotifications(body: unknown): InboxNotification[] {
   const list = (body as { notifications?: unknown } | null | undefined)?.notifications;
   return Array.isArray(list)

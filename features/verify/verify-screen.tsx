@@ -42,7 +42,7 @@ export function VerifyScreen() {
         )}
         {mode === 'checking' && <CheckingPanel imei={imei} />}
         {/* the outcome is read out when it arrives; the region is there before it */}
-        <View role="status" aria-live="polite" testID="verify-outcome-region">
+        <View role="status" aria-live="polite">
           {mode === 'result' && (
             <VerifyResultView
               imei={imei}

@@ -3,8 +3,8 @@
  */
 import { keepFocusInPlace } from '../focus-keeper';
 
-// A screen of three controls (the middle one is the one an action takes away) and a control
-// outside it.
+// A screen of controls (an action takes the sync button's card away, one control is busy) and a
+// control outside it.
 function page() {
   document.body.innerHTML = `
     <main id="screen">
@@ -61,7 +61,7 @@ describe('keeping the focus in the screen', () => {
     byId('screen').setAttribute('aria-hidden', 'true');
     byId('card').remove();
     await mutationsSeen();
-    expect(document.activeElement).not.toBe(byId('last'));
+    expect(document.activeElement).toBe(document.body);
     stop();
   });
 });

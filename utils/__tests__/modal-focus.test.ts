@@ -124,10 +124,12 @@ describe('where the focus returns', () => {
   });
 
   it.each([
-    ['the next control of its screen', 'after'],
-    ['the one before it when none follows', 'before'],
-  ])('goes to %s when the opener left and no fallback is given', (_case, expected) => {
+    ['the next control of its screen', 'after', false],
+    ['the next control, though the opener was busy as it opened', 'after', true],
+    ['the one before it when none follows', 'before', false],
+  ])('goes to %s when the opener left and no fallback is given', (_case, expected, busy) => {
     const byId = page();
+    if (busy) byId('opener').setAttribute('aria-disabled', 'true');
     const screen = byId('behind');
     screen.insertAdjacentHTML('afterbegin', '<button id="before">Antes</button>');
     if (expected === 'after') {

@@ -1,11 +1,6 @@
 import { palette } from '@/constants/theme';
 
-import {
-  getIcon,
-  notificationDate,
-  notificationName,
-  readNotifications,
-} from '../notification-look';
+import { getIcon, notificationDate, readNotifications } from '../notification-look';
 
 describe('getIcon', () => {
   it.each([
@@ -42,25 +37,5 @@ describe('readNotifications', () => {
     [null, []],
   ])('reads %j as %j', (body, expected) => {
     expect(readNotifications(body)).toEqual(expected);
-  });
-});
-
-describe('notificationName', () => {
-  const base = { id: 'n1', title: 'Pago recibido', body: 'Tu pago fue confirmado.', createdAt: '' };
-  it.each([
-    [
-      'says an unread one is unread, after its title',
-      { read: false },
-      'Pago recibido, no leída, Tu pago fue confirmado., —',
-    ],
-    ['leaves it out once read', { read: true }, 'Pago recibido, Tu pago fue confirmado., —'],
-    [
-      'counts a missing read flag as unread',
-      {},
-      'Pago recibido, no leída, Tu pago fue confirmado., —',
-    ],
-    ['skips a missing text', { read: true, body: undefined }, 'Pago recibido, —'],
-  ])('%s', (_case, fields, name) => {
-    expect(notificationName({ ...base, ...fields } as never)).toBe(name);
   });
 });
