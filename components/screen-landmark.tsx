@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusKeeper } from '@/hooks/use-focus-keeper';
 import { useScreenArrival } from '@/hooks/use-screen-arrival';
 
 type Props = {
@@ -14,11 +15,13 @@ type Props = {
 /**
  * The main landmark around one screen's content. Navigators give it to every screen they show,
  * so screens never draw it themselves; bars and overlays stay outside it. It also tells the page
- * which screen it shows (its title, and where the focus goes on arrival).
+ * which screen it shows (its title, and where the focus goes on arrival), and keeps the focus in
+ * it when the focused control goes away.
  */
 export function ScreenLandmark({ title, header, children }: Props) {
   const ref = useRef<View>(null);
   useScreenArrival(ref, title);
+  useFocusKeeper(ref);
   return (
     <View ref={ref} role="main" style={styles.fill}>
       {header}

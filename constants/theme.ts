@@ -123,4 +123,6 @@ export const contrastColors = {
   onVivid: palette.black,
   /** Danger text on white, e.g. a destructive alert button; danger 500 falls short there. */
   dangerText: '#DC2626',
+  /** Danger text on a danger tint (danger background over the page), e.g. a warning card's title. */
+  dangerOnTint: '#B91C1C',
 } as const;

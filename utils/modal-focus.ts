@@ -107,9 +107,29 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/**
+ * The controls of the screen around `control` that could take its place if it leaves the page:
+ * those after it first, then those before it, nearest first.
+ */
+export function neighboursOf(control: HTMLElement | null): HTMLElement[] {
+  const screen = control?.closest<HTMLElement>('[role="main"], main');
+  if (!control || !screen) return [];
+  // a busy control (aria-disabled) keeps its place in the order; canTakeFocus skips such ones
+  const controls = Array.from(screen.querySelectorAll<HTMLElement>(FOCUSABLE));
+  const at = controls.indexOf(control);
+  if (at < 0) return [];
+  return [...controls.slice(at + 1), ...controls.slice(0, at).reverse()];
+}
+
+export const canTakeFocus = (element: HTMLElement) =>
+  element.isConnected &&
+  !element.closest('[inert]') &&
+  element.getAttribute('aria-disabled') !== 'true';
+
 /** Holds the focus in `dialog` until the returned release is called. */
 export function holdFocus(dialog: HTMLElement, options: ModalFocusOptions = {}): () => void {
   const previous = focusBefore(dialog);
+  const neighbours = neighboursOf(previous);
   const marked = makeSurroundingsInert(dialog);
   const entry: Held = { dialog, options };
   held.push(entry);
@@ -132,8 +152,11 @@ export function holdFocus(dialog: HTMLElement, options: ModalFocusOptions = {}):
     for (const element of marked) {
       element.removeAttribute('inert');
     }
+    // when what the dialog did took its opener away, the next control of its screen stands in
     const back =
-      previous?.isConnected && !previous.closest('[inert]') ? previous : options.fallbackFocus?.();
+      previous?.isConnected && !previous.closest('[inert]')
+        ? previous
+        : (options.fallbackFocus?.() ?? neighbours.find(canTakeFocus));
     back?.focus();
   };
 }

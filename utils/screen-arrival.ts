@@ -44,7 +44,8 @@ export function pageTitle(
   appName: string,
 ): string {
   const title = tidy(headerTitle) || tidy(headingText);
-  return title ? `${title} – ${appName}` : appName;
+  // a screen titled with the app's own name (the sign-in) is named once
+  return title && title !== appName ? `${title} – ${appName}` : appName;
 }
 
 /**

@@ -97,6 +97,12 @@ export const DESIGN_FIXED_CONTRAST: readonly Pair[] = [
   { fg: '#10b981', bg: '#ecfdf5', where: 'live activity: keyword badge, green on light green' },
   { fg: '#3b82f6', bg: '#eff6ff', where: 'live activity: campaign badge, blue on light blue' },
   {
+    fg: '#b45309',
+    bg: over('#b45309', 0x15 / 255, WHITE),
+    // 4.49:1: the status's own amber on its fill, both given for the operator's status buttons
+    where: 'admin detail "Cambiar Estado": "En Proceso", its colour on itself at alpha 0x15',
+  },
+  {
     fg: '#059669',
     bg: '#ebf7f3',
     where: 'credit sales: green status badge (its colour at alpha 0x15)',
@@ -133,7 +139,90 @@ function isDesignFixed(data: ContrastData | undefined): boolean {
 
 export type A11yViolation = { id: string; impact: string; targets: string[]; summary: string };
 
+// How long the page may keep moving before an audit gives up on it.
+const STILL_TIMEOUT_MS = 15_000;
+// Frames in a row that must show no change before the page counts as still.
+const STILL_FRAMES = 3;
+
+/**
+ * Waits until the page holds still: no finite animation or transition runs, and no element that
+ * holds text below it is below full opacity and changing (a layer fading in or out). axe blends a
+ * text's colour through its ancestors' opacity, so a fading layer reads below its real contrast; a
+ * layer that stays dimmed (a disabled button) and a loop that never ends (a pulse, a spinner) are
+ * the screen's steady state and do not hold the audit up.
+ */
+async function waitUntilStill(page: Page) {
+  const moving = await page.evaluate(
+    ({ timeoutMs, frames }) =>
+      new Promise<string[]>((resolve) => {
+        const describe = (element: Element) =>
+          element.getAttribute('data-testid') ??
+          `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+        const runningAnimations = () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            )
+            .map((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return `animation on ${target ? describe(target) : 'the document'}`;
+            });
+        // Text that axe reads: not inside a part kept from screen readers (an icon's glyph).
+        const holdsReadText = (element: Element) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const parent = node.parentElement;
+            if (
+              parent !== element &&
+              node.textContent?.trim() &&
+              !parent?.closest('[aria-hidden="true"]')
+            )
+              return true;
+          }
+          return false;
+        };
+        // Elements below full opacity with read text in an element below them.
+        const dimmedLayers = () => {
+          const found = new Map<Element, string>();
+          for (const element of Array.from(document.body.querySelectorAll('*'))) {
+            if (element.childElementCount === 0) continue;
+            const opacity = getComputedStyle(element).opacity;
+            if (opacity !== '1' && holdsReadText(element)) found.set(element, opacity);
+          }
+          return found;
+        };
+        const deadline = performance.now() + timeoutMs;
+        let previous = dimmedLayers();
+        let stillFrames = 0;
+        const check = () => {
+          const current = dimmedLayers();
+          const fading = Array.from(current)
+            .filter(([element, opacity]) => previous.get(element) !== opacity)
+            .map(([element, opacity]) => `${describe(element)} at opacity ${opacity}`);
+          const reasons = [...runningAnimations(), ...fading];
+          previous = current;
+          stillFrames = reasons.length === 0 ? stillFrames + 1 : 0;
+          if (stillFrames >= frames) resolve([]);
+          else if (performance.now() > deadline) resolve(reasons);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { timeoutMs: STILL_TIMEOUT_MS, frames: STILL_FRAMES },
+  );
+  assert.deepEqual(
+    moving,
+    [],
+    `the page did not hold still within ${STILL_TIMEOUT_MS / 1000} s for its audit`,
+  );
+}
+
+/** The critical and serious violations on the page, read once it holds still. */
 export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
+  await waitUntilStill(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found: A11yViolation[] = [];
   for (const violation of results.violations) {

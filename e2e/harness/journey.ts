@@ -174,3 +174,16 @@ export function setUpJourney(options: JourneySetUp = {}): Journey {
     close: () => running().close(),
   };
 }
+
+/** Records the addresses the app opens in a new window instead of opening them. */
+export async function watchOpenedWindows(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}

@@ -19,6 +19,7 @@ describe('the registrations list under backend faults', () => {
       expectFailure: async (kind) => {
         await page.getByText('Sin equipos aún').waitFor();
         await page.getByText('Registrar mi primer equipo').waitFor();
+        await expectAccessible(page, `the empty registrations list (${kind})`);
         assert.equal(await page.getByTestId('alert').count(), 0, 'a failed list is not an alert');
         await shot(page, `faults-registrations-list-${kind}`);
       },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
-import { open, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { open, setUpJourney, shot, waitForPath, watchOpenedWindows } from '../harness/journey';
 import { byName, byTestId, focused, tabTo, type Focused } from '../harness/keyboard';
 import { describe, it } from '../harness/suite';
 
@@ -20,19 +20,6 @@ const SHEET = 'customer-search-sheet';
 const endingWith = (text: string) => (element: Focused) => element.name.endsWith(text);
 const checked = (page: Page, testId: string) =>
   page.getByTestId(testId).getAttribute('aria-checked');
-/** Records the addresses the app opens in a new window instead of opening them. */
-async function watchOpenedWindows(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-}
-
 const isInert = (page: Page, testId: string) =>
   page
     .getByTestId(testId)

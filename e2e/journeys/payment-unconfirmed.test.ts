@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
 import { open, pressAlertButton, setUpJourney, shot, waitForPath } from '../harness/journey';
+import { focused } from '../harness/keyboard';
 import { describe, it } from '../harness/suite';
 
 // A customer opens the MercadoPago checkout of a registration whose status is "pending" (awaiting
@@ -48,6 +49,11 @@ describe('a checkout left unpaid', () => {
     for (const outcome of [pollsAgain, reportsPaid]) outcome.catch(() => {});
     assert.equal(await Promise.race([pollsAgain, reportsPaid]), 'polls again');
     await page.getByText('Verificando tu pago…').waitFor();
+    assert.equal(
+      (await focused(page)).testId,
+      'pay-button',
+      'the focus stays on the pay button while the payment is checked',
+    );
 
     await page.clock.fastForward('02:00');
     await page.getByText('Pago no confirmado').waitFor();

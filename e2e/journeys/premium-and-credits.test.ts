@@ -68,6 +68,10 @@ describe('a customer buys a premium report', () => {
     const { page } = journey;
     await open(page, '/premium/pc-pagado');
     await page.getByText('Generando tu reporte').waitFor();
+    const announced = await page
+      .getByTestId('premium-processing')
+      .evaluate((element) => element.closest('[role="status"][aria-live="polite"]') !== null);
+    assert.ok(announced, 'the report’s status is read out as it changes');
     await shot(page, 'premium-detail-processing');
     await expectAccessible(page, 'the premium report being produced');
   });

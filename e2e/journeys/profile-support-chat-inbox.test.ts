@@ -184,7 +184,10 @@ describe('the screens of this journey when the backend fails', () => {
     await checkFaults(page, {
       api: /^\/notifications/,
       visit: () => open(page, '/notifications'),
-      expectFailure: () => page.getByText('No tienes notificaciones aún').waitFor(),
+      expectFailure: async (kind) => {
+        await page.getByText('No tienes notificaciones aún').waitFor();
+        await expectAccessible(page, `the empty inbox (${kind})`);
+      },
       expectRecovered: async () => {
         await open(page, '/notifications');
         await page.getByTestId('notification-ntf-empresa-recibido').waitFor();

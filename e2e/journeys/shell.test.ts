@@ -15,6 +15,15 @@ describe('the gate', () => {
     await shot(journey.page, 'shell-fresh-visit-onboarding');
     await expectAccessible(journey.page, 'onboarding');
   });
+
+  it('names the page after the slide on view', async () => {
+    const { page } = journey;
+    await page.waitForFunction(() =>
+      document.title.startsWith('Mantén tu equipo siempre conectado'),
+    );
+    await page.getByTestId('onboarding-next').click();
+    await page.waitForFunction(() => document.title.startsWith('Olvídate de bloqueos y trámites'));
+  });
 });
 
 describe('a visitor who has seen onboarding', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { unavailableProps } from '@/utils/unavailable-props';
 
 import { MAX_MESSAGE_LENGTH } from './chat-messages';
 
@@ -36,9 +37,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, bottomInset
         role="button"
         aria-label="Enviar mensaje"
         testID="chat-send"
-        onPress={onSend}
-        disabled={blank || sending}
-        aria-disabled={blank || sending}
+        {...unavailableProps(blank || sending, onSend)}
         style={[styles.send, blank && styles.sendIdle]}
       >
         {sending ? (

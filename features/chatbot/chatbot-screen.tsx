@@ -54,6 +54,10 @@ export function ChatbotScreen() {
       </View>
       <FlatList
         ref={list}
+        // the conversation: each message that arrives is read out
+        role="log"
+        aria-live="polite"
+        aria-label="Conversación"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={messages}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { Spinner } from '@/components/spinner';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
+import { unavailableProps } from '@/utils/unavailable-props';
 import type { CreditPackage } from '@/services/api';
 
 import { formatPrice } from './credit-format';
@@ -48,9 +49,7 @@ export function PackageCard({ creditPackage, purchasing, unavailable, onPurchase
       <Pressable
         role="button"
         aria-label={`Comprar ahora ${name}`}
-        disabled={disabled}
-        aria-disabled={disabled}
-        onPress={onPurchase}
+        {...unavailableProps(disabled, onPurchase)}
         style={[styles.button, disabled && !purchasing && styles.dimmed]}
         testID={`credit-buy-${creditPackage.id}`}
       >

@@ -10,7 +10,8 @@ export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <View style={styles.container}>
+      {/* its texts are English, unlike the rest of the app */}
+      <View style={styles.container} lang="en">
         <Text style={styles.title} role="heading">
           This screen doesn&apos;t exist.
         </Text>

@@ -34,7 +34,10 @@ export function NotificationCard({ notification, onPress }: Props) {
           <Text style={[styles.title, unread && styles.unreadTitle]} numberOfLines={1}>
             {textOf(notification.title)}
           </Text>
-          {unread && <View style={styles.dot} testID="unread-dot" />}
+          {unread && (
+            // named, so that the card's name says what the dot shows
+            <View style={styles.dot} role="img" aria-label="no leída" testID="unread-dot" />
+          )}
         </View>
         <Text style={styles.body} numberOfLines={2}>
           {textOf(notification.body)}

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     color: palette.text.primary,
     textAlign: 'center',
   },
-  emptyText: { fontSize: typography.size.base, color: palette.text.muted, textAlign: 'center' },
+  emptyText: { fontSize: typography.size.base, color: palette.text.secondary, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
@@ -84,6 +84,8 @@ export function OnboardingScreen() {
   return (
     <Animated.View style={[styles.screen, backgroundStyle]} testID="onboarding-screen">
       <StatusBar style="dark" />
+      {/* the page is named after the slide on view (turning a page changes no heading's text) */}
+      <Stack.Screen options={{ title: SLIDES[currentIndex].title }} />
       <View style={[styles.header, { paddingTop: insets.top + spacing.md }]}>
         <Pressable onPress={skip} role="button" hitSlop={spacing.sm} testID="onboarding-skip">
           <Text style={styles.skip}>Saltar</Text>

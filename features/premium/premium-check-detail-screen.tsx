@@ -36,7 +36,10 @@ export function PremiumCheckDetailScreen() {
     return (
       <>
         <CheckHero check={check} />
-        <CheckStatusView check={check} onHome={goHome} onSupport={goSupport} />
+        {/* the report's status changes as it is paid and produced: each change is read out */}
+        <View role="status" aria-live="polite">
+          <CheckStatusView check={check} onHome={goHome} onSupport={goSupport} />
+        </View>
       </>
     );
   };

@@ -69,12 +69,16 @@ export function PremiumNewScreen() {
           </Text>
         </PremiumHero>
 
-        <Text style={premiumStyles.sectionLabel}>1. Elige el tipo de reporte</Text>
+        <Text style={premiumStyles.sectionLabel} role="heading" aria-level={2}>
+          1. Elige el tipo de reporte
+        </Text>
         <View role="radiogroup" aria-label="Tipo de reporte" style={styles.services}>
           {renderServices()}
         </View>
 
-        <Text style={premiumStyles.sectionLabel}>2. IMEI del equipo</Text>
+        <Text style={premiumStyles.sectionLabel} role="heading" aria-level={2}>
+          2. IMEI del equipo
+        </Text>
         <ImeiField value={imei} onChange={setImei} />
 
         {chosen && (

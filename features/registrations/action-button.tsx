@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon, type IconName } from '@/components/icon';
 import { Spinner } from '@/components/spinner';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { unavailableProps } from '@/utils/unavailable-props';
 
 type Props = {
   label: string;
@@ -41,9 +42,7 @@ export function ActionButton({
       aria-label={label}
       aria-busy={busy}
       testID={testID}
-      disabled={disabled}
-      aria-disabled={disabled}
-      onPress={onPress}
+      {...unavailableProps(disabled, onPress)}
       style={[styles.button, dimmed ? styles.dimmed : { backgroundColor: color }]}
     >
       {busy ? (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/icon';
 import { palette, spacing, typography } from '@/constants/theme';
 
+// The sides' width at the usual text size; a larger text widens "Volver" instead of overlapping.
 const SIDE_WIDTH = 80;
 
 type Props = { title: string; subtitle?: string; onBack: () => void };
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     backgroundColor: palette.background.body,
   },
-  side: { width: SIDE_WIDTH, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: SIDE_WIDTH, flexDirection: 'row', alignItems: 'center' },
   back: {
     fontSize: typography.size.base,
     fontWeight: typography.weight.semibold,
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, alignItems: 'center' },
   title: {
+    textAlign: 'center',
     fontSize: typography.size.lg,
     fontWeight: typography.weight.bold,
     color: palette.text.primary,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
+import { unavailableProps } from '@/utils/unavailable-props';
 
 type Props = {
   icon: IconName;
@@ -28,9 +29,7 @@ export function DetailActionRow({
   return (
     <Pressable
       role="button"
-      disabled={disabled}
-      aria-disabled={disabled}
-      onPress={onPress}
+      {...unavailableProps(disabled === true, onPress)}
       style={[styles.row, { backgroundColor: tint.background }]}
     >
       <Icon name={icon} size={iconSize} color={tint.icon} />

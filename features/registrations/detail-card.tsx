@@ -26,7 +26,9 @@ export function DetailCard({ title, icon, iconColor, iconBackground, style, chil
         >
           <Icon name={icon} size={18} color={iconColor} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
       </View>
       {children}
     </View>

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     color: palette.text.primary,
   },
-  text: { fontSize: typography.size.base, color: palette.text.muted, textAlign: 'center' },
+  text: { fontSize: typography.size.base, color: palette.text.secondary, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

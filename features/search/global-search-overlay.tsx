@@ -49,6 +49,8 @@ export function GlobalSearchOverlay({ visible, onClose }: Props) {
           testID="global-search-backdrop"
           accessible={false}
           focusable={false}
+          // a pointer's way out only: Escape and "Cancelar" close it from the keyboard
+          tabIndex={-1}
           onPress={closeFromBackdrop}
           style={StyleSheet.absoluteFill}
         />
@@ -60,12 +62,15 @@ export function GlobalSearchOverlay({ visible, onClose }: Props) {
           ]}
         >
           <SearchHeader query={query} onChangeQuery={setQuery} onCancel={onClose} />
-          <SearchBody
-            query={query}
-            loading={loading}
-            results={results}
-            onPickSuggestion={setQuery}
-          />
+          {/* what each query finds is read out as it arrives */}
+          <View role="status" aria-live="polite" style={styles.body}>
+            <SearchBody
+              query={query}
+              loading={loading}
+              results={results}
+              onPickSuggestion={setQuery}
+            />
+          </View>
         </Animated.View>
       </View>
     </Animated.View>
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   },
   dialog: { flex: 1 },
   content: { flex: 1 },
+  body: { flex: 1 },
 });

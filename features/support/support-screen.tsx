@@ -88,7 +88,9 @@ export function SupportScreen() {
         </Text>
         {FREQUENT_QUESTIONS.map(({ question, answer }) => (
           <View key={question} style={styles.question}>
-            <Text style={styles.questionText}>{question}</Text>
+            <Text style={styles.questionText} role="heading" aria-level={3}>
+              {question}
+            </Text>
             <Text style={styles.answerText}>{answer}</Text>
           </View>
         ))}

@@ -13,10 +13,12 @@ import {
 import { StyleSheet, type View } from 'react-native';
 
 import { ScreenLandmark } from '@/components/screen-landmark';
+import { useInert } from '@/hooks/use-inert';
 
 // Android blurs only what lies inside a blur target, and a target may not hold the blur view that
 // reads it. Each tab screen is therefore wrapped in a target, and the shown screen's target is the
 // one the bar's glass blurs. A new ref object per target lets the blur view notice the change.
+// A tab screen that is not on view stays mounted; its target is then inert, out of the Tab order.
 
 type BlurTargetState = { target: RefObject<View | null>; setTarget: (view: View | null) => void };
 
@@ -40,6 +42,7 @@ function TabScreenBlurTarget({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (focused) setTarget?.(ref.current);
   }, [focused, setTarget]);
+  useInert(ref, !focused);
   return (
     <BlurTargetView ref={ref} collapsable={false} style={styles.fill}>
       {children}

@@ -123,6 +123,28 @@ describe('where the focus returns', () => {
     expect(document.activeElement).toBe(byId('replacement'));
   });
 
+  it.each([
+    ['the next control of its screen', 'after', false],
+    ['the next control, though the opener was busy as it opened', 'after', true],
+    ['the one before it when none follows', 'before', false],
+  ])('goes to %s when the opener left and no fallback is given', (_case, expected, busy) => {
+    const byId = page();
+    if (busy) byId('opener').setAttribute('aria-disabled', 'true');
+    const screen = byId('behind');
+    screen.insertAdjacentHTML('afterbegin', '<button id="before">Antes</button>');
+    if (expected === 'after') {
+      screen.insertAdjacentHTML(
+        'beforeend',
+        '<button id="dimmed" aria-disabled="true">Ocupado</button><button id="after">Después</button>',
+      );
+    }
+    byId('opener').focus();
+    const release = holdFocus(byId('dialog'));
+    byId('opener').remove();
+    release();
+    expect(document.activeElement).toBe(byId(expected));
+  });
+
   it('prefers the opener to the fallback while the opener is still there', () => {
     const byId = page();
     const fallbackFocus = jest.fn(() => byId('last'));

@@ -39,6 +39,7 @@ describe('the page title of a screen', () => {
     ['else the heading, tidied', undefined, '  Mis\n equipos ', 'Mis equipos – Tavelia'],
     ['else the app alone', undefined, null, 'Tavelia'],
     ['an empty header title as none', ' ', 'Soporte', 'Soporte – Tavelia'],
+    ['the app once for a screen titled with its name', undefined, 'Tavelia', 'Tavelia'],
   ])('takes %s', (_, headerTitle, heading, expected) => {
     expect(pageTitle(headerTitle, heading, 'Tavelia')).toBe(expected);
   });

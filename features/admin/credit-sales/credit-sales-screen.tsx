@@ -34,6 +34,8 @@ export function AdminCreditsScreen() {
           testID="credit-sales-list"
           // the cards hold nothing focusable, so the list itself takes the keyboard focus to scroll
           tabIndex={0}
+          role="region"
+          aria-label="Ventas de créditos"
           data={transactions}
           keyExtractor={(sale) => sale.id}
           renderItem={({ item }) => <SaleCard sale={item} />}

@@ -54,6 +54,8 @@ export function AdminCustomersScreen() {
           value={searchText}
           onChangeText={customers.handleSearch}
           onSubmitEditing={customers.triggerSearch}
+          // the field keeps the focus when Enter searches (the web blurs it by default)
+          blurOnSubmit={Platform.OS === 'web' ? false : undefined}
           placeholder="Buscar por nombre o email..."
           placeholderTextColor={palette.text.muted}
           accessibilityLabel="Buscar por nombre o email..."
@@ -72,11 +74,16 @@ export function AdminCustomersScreen() {
           </Pressable>
         )}
       </View>
-      {total > 0 && <Text style={styles.count}>{total} Clientes encontrados</Text>}
+      {/* the count is read out as each search's answer arrives */}
+      <View role="status" aria-live="polite">
+        {total > 0 && <Text style={styles.count}>{total} Clientes encontrados</Text>}
+      </View>
       <FlatList
         testID="customers-list"
         // the rows hold nothing focusable, so the list itself takes the keyboard focus to scroll
         tabIndex={0}
+        role="region"
+        aria-label="Clientes"
         data={users}
         keyExtractor={(user) => user.uid}
         renderItem={({ item }) => <CustomerRow user={item} />}

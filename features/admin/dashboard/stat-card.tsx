@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
 import { palette, radius, shadow, spacing, typography } from '@/constants/theme';
@@ -29,7 +29,12 @@ export function StatCard({
         </Text>
         <Icon name={icon} size={18} color={color} aria-hidden />
       </View>
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Android shrinks the figure to one line; the web cannot, so it wraps there instead */}
+      <Text
+        style={styles.value}
+        numberOfLines={Platform.OS === 'web' ? undefined : 1}
+        adjustsFontSizeToFit
+      >
         {value}
       </Text>
       {description ? (

@@ -51,6 +51,8 @@ export function LiveActivityScreen() {
         testID="live-list"
         // the cards hold nothing focusable, so the list itself takes the keyboard focus to scroll
         tabIndex={0}
+        role="region"
+        aria-label="Visitantes"
         data={visitors}
         keyExtractor={(visitor) => visitor.sessionId}
         renderItem={({ item }) => <VisitorCard visitor={item} />}

@@ -32,7 +32,7 @@ export function CustomerSection({
   );
   return (
     <Section number="1" title="Cliente">
-      <View style={styles.toggle} role="radiogroup">
+      <View style={styles.toggle} role="radiogroup" aria-label="Cliente">
         {MODES.map(({ mode, label, icon }, index) => {
           const active = form.mode === mode;
           return (

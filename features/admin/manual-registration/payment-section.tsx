@@ -28,7 +28,7 @@ export function PaymentSection({ state }: { state: ManualFormState }) {
   );
   return (
     <Section number="3" title="Pago">
-      <View style={styles.options} role="radiogroup">
+      <View style={styles.options} role="radiogroup" aria-label="Pago">
         {options.map((option, index) => (
           <PaymentOption
             key={option.value}
@@ -45,7 +45,7 @@ export function PaymentSection({ state }: { state: ManualFormState }) {
       {form.paymentStatus === 'paid_manually' && (
         <>
           <Text style={styles.label}>Método de pago</Text>
-          <View style={styles.chips} role="radiogroup">
+          <View style={styles.chips} role="radiogroup" aria-label="Método de pago">
             {PAYMENT_METHODS.map((method, index) => {
               const chosen = form.paymentMethod === method;
               return (

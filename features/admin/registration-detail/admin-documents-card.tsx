@@ -6,6 +6,7 @@ import { DetailCard } from '@/features/registrations/detail-card';
 import { openDocumentLink } from '@/features/registrations/open-document';
 import { presentDocuments } from '@/features/registrations/present-documents';
 import type { Registration } from '@/services/api';
+import { linkProps } from '@/utils/link-props';
 
 const DOCUMENTS = [
   { field: 'screenshotUrl', label: 'Captura IMEI' },
@@ -22,7 +23,7 @@ export function AdminDocumentsCard({ registration }: { registration: Registratio
   return (
     <DetailCard title="Documentos" icon="attach-outline" iconColor={palette.primary[600]}>
       {present.map(({ field, label, url }) => (
-        <Pressable key={field} role="link" onPress={() => openDocumentLink(url)} style={styles.row}>
+        <Pressable key={field} {...linkProps(url, () => openDocumentLink(url))} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
           <Icon name="open-outline" size={16} color={palette.primary[600]} />
         </Pressable>

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     color: palette.primary[700],
   },
   resultText: { fontSize: typography.size.sm, color: palette.text.primary },
-  date: { fontSize: typography.size.xs, color: palette.text.muted },
+  date: { fontSize: typography.size.xs, color: palette.text.secondary },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

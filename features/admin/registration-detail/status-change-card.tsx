@@ -4,6 +4,7 @@ import { Icon } from '@/components/icon';
 import { palette, radius, spacing, typography } from '@/constants/theme';
 import { DetailCard } from '@/features/registrations/detail-card';
 import type { RegistrationStatus } from '@/services/api';
+import { unavailableProps } from '@/utils/unavailable-props';
 
 import { statusOptions, withAlpha } from './banner-status-config';
 import { operatorCard } from './detail-look';
@@ -32,9 +33,7 @@ export function StatusChangeCard({ status, busy, onChange }: Props) {
               key={option.value}
               role="button"
               testID={`status-option-${option.value}`}
-              disabled={current || busy}
-              aria-disabled={current || busy}
-              onPress={() => onChange(option.value)}
+              {...unavailableProps(current || busy, () => onChange(option.value))}
               style={[
                 styles.option,
                 {

@@ -55,7 +55,8 @@ export function AdminListHeader({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.xl, gap: spacing.md, marginBottom: spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // the pills wrap under the title when a larger text leaves no room beside it
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: {
     flex: 1,
     fontSize: typography.size['2xl'],

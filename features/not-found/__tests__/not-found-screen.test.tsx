@@ -10,7 +10,11 @@ describe('NotFoundScreen', () => {
       { '(tabs)/index': () => <Text>Inicio</Text>, '+not-found': NotFoundScreen },
       { initialUrl: '/no-such-screen' },
     );
-    expect(screen.getByRole('heading', { name: "This screen doesn't exist." })).toBeTruthy();
+    const heading = screen.getByRole('heading', { name: "This screen doesn't exist." });
+    // its English is marked as such on the Spanish page
+    let marked: typeof heading | null = heading;
+    while (marked && marked.props.lang === undefined) marked = marked.parent;
+    expect(marked?.props.lang).toBe('en');
     await act(async () => fireEvent.press(screen.getByText('Go to home screen!')));
     expect(screen).toHavePathname('/');
     expect(screen.getByText('Inicio')).toBeTruthy();

@@ -74,6 +74,8 @@ describe('NotificationsScreen', () => {
     const ids = screen.getAllByTestId(/^notification-n-/).map((card) => card.props.testID);
     expect(ids).toEqual(INBOX.map((item) => `notification-${item.id}`));
     expect(unreadDots()).toBe(3);
+    // the dot is named, so that each unread card's name says it
+    expect(screen.getAllByLabelText('no leída')).toHaveLength(3);
     expect(screen.getByText('Notificaciones')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { palette, radius, spacing, typography } from '@/constants/theme';
+import { contrastColors, palette, radius, spacing, typography } from '@/constants/theme';
 
 import { reasonText } from '../device-lookup';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: typography.size.md,
     fontWeight: typography.weight.heavy,
-    color: palette.danger[500],
+    color: contrastColors.dangerOnTint,
   },
   reason: {
     fontSize: typography.size.sm,
