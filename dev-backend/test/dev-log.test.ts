@@ -21,7 +21,7 @@ describe('devLogFromSettings', () => {
 
 // What Expo writes while the app is loaded a few times, trimmed.
 const EXPO_OUTPUT = [
-  'Starting project at /work/app',
+  `Starting project at ${process.cwd()}`,
   'Networking has been disabled',
   'Starting Metro Bundler',
   'Waiting on http://localhost:8081',
