@@ -27,7 +27,10 @@ describe('portFromSettings', () => {
 
 async function holdPort(port: number, host: string): Promise<Server> {
   const holder = createServer();
-  await new Promise<void>((resolve) => holder.listen(port, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    holder.once('error', reject);
+    holder.listen(port, host, resolve);
+  });
   return holder;
 }
 
