@@ -1,7 +1,12 @@
 // The whole local backend for development and browser tests: the Firebase
 // Authentication emulator with the seed accounts, and the backend server.
 
-import { createSeedAccounts, seedAccounts, type SeedAccounts } from './accounts';
+import {
+  acceptEarlierTokens,
+  createSeedAccounts,
+  seedAccounts,
+  type SeedAccounts,
+} from './accounts';
 import { createEmulatorIdentity } from './auth';
 import type { RequestLog } from './dev-log';
 import { startAuthEmulator } from './emulator';
@@ -75,6 +80,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
 
   try {
     await createSeedAccounts(identity.auth, accounts);
+    await acceptEarlierTokens(emulator.host, projectId, accounts);
     const webBaseUrl = await listenOnLoopback(app, backendPort);
     if (opts.handleSignals ?? true) for (const signal of SIGNALS) process.once(signal, onSignal);
     return {
