@@ -43,6 +43,11 @@ export interface DevStack {
   projectId: string;
   accounts: SeedAccounts;
   stop(): Promise<void>;
+  /**
+   * Signals the emulator, which runs in a session of its own, to stop, and returns at once: for a
+   * process that is exiting, whose server goes with it.
+   */
+  kill(): void;
 }
 
 const SIGNALS = ['SIGINT', 'SIGTERM'] as const;
@@ -90,6 +95,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
       projectId,
       accounts,
       stop,
+      kill: emulator.kill,
     };
   } catch (error) {
     await stop();
