@@ -90,9 +90,10 @@ async function stopExpo(expo: Expo) {
 }
 
 /**
- * Calls `ended` once the process that started this one is gone: a signal to `npm run dev` ends npm
- * and its shell, which leave this process running without them (and without a terminal's hang-up
- * when there is none).
+ * Calls `ended` once the process that started this one is gone. npm passes SIGINT and SIGTERM on
+ * (its script runs this through `exec`, so no shell stands between to swallow them), but npm killed
+ * outright, or a shell that runs this command and is stopped, would leave this process running
+ * without them (and without a terminal's hang-up when there is none).
  */
 function whenLauncherEnds(ended: () => void) {
   const launcher = process.ppid;
