@@ -67,3 +67,30 @@ export async function createSeedAccounts(auth: Auth, accounts: SeedAccounts): Pr
     }),
   );
 }
+
+/**
+ * Lets the seed accounts of a new emulator take the tokens an earlier start of it gave out: the
+ * accounts are the same, with the same uids, so a browser that stayed signed in across a restart
+ * of `npm run dev` stays so. The emulator refuses a token older than its account ("TOKEN_EXPIRED"),
+ * and the firebase client then signs out; an account made during a run is gone after a restart.
+ */
+export async function acceptEarlierTokens(
+  emulatorHost: string,
+  projectId: string,
+  accounts: SeedAccounts,
+): Promise<void> {
+  const url = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`;
+  await Promise.all(
+    Object.values(accounts).map(async ({ uid }) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        // the emulator's administrator credential
+        headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+        body: JSON.stringify({ localId: uid, validSince: '0' }),
+      });
+      if (!response.ok) {
+        throw new Error(`The emulator kept ${uid}'s earlier tokens out: ${await response.text()}`);
+      }
+    }),
+  );
+}

@@ -47,9 +47,9 @@ export function premiumReport(
       model: device?.model ?? UNKNOWN_DEVICE,
       imei,
       blacklist_status: chile.blacklist?.isBlocked ? 'Bloqueado' : 'Limpio',
-      fmi_status: 'OFF',
-      warranty_status: 'Sin información',
-      sim_lock: false,
+      fmi: 'OFF',
+      warranty: 'Sin información',
+      sim_lock: 'Liberado',
     },
     chileStatus: {
       isRegistered: chile.isRegistered,

@@ -20,6 +20,8 @@ export interface AuthEmulator {
   /** host:port, the value of FIREBASE_AUTH_EMULATOR_HOST. */
   host: string;
   stop(): Promise<void>;
+  /** Signals the emulator to stop and returns at once: for a process that is exiting. */
+  kill(): void;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -115,5 +117,8 @@ export async function startAuthEmulator(options: {
     }
     await delay(100);
   }
-  return { host: `${HOST}:${port}`, stop };
+  const kill = () => {
+    if (running && child.pid) signalGroup(child.pid, 'SIGTERM');
+  };
+  return { host: `${HOST}:${port}`, stop, kill };
 }

@@ -1,7 +1,12 @@
 // The whole local backend for development and browser tests: the Firebase
 // Authentication emulator with the seed accounts, and the backend server.
 
-import { createSeedAccounts, seedAccounts, type SeedAccounts } from './accounts';
+import {
+  acceptEarlierTokens,
+  createSeedAccounts,
+  seedAccounts,
+  type SeedAccounts,
+} from './accounts';
 import { createEmulatorIdentity } from './auth';
 import type { RequestLog } from './dev-log';
 import { startAuthEmulator } from './emulator';
@@ -38,6 +43,11 @@ export interface DevStack {
   projectId: string;
   accounts: SeedAccounts;
   stop(): Promise<void>;
+  /**
+   * Signals the emulator, which runs in a session of its own, to stop, and returns at once: for a
+   * process that is exiting, whose server goes with it.
+   */
+  kill(): void;
 }
 
 const SIGNALS = ['SIGINT', 'SIGTERM'] as const;
@@ -75,6 +85,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
 
   try {
     await createSeedAccounts(identity.auth, accounts);
+    await acceptEarlierTokens(emulator.host, projectId, accounts);
     const webBaseUrl = await listenOnLoopback(app, backendPort);
     if (opts.handleSignals ?? true) for (const signal of SIGNALS) process.once(signal, onSignal);
     return {
@@ -84,6 +95,7 @@ export async function startDevStack(opts: DevStackOptions = {}): Promise<DevStac
       projectId,
       accounts,
       stop,
+      kill: emulator.kill,
     };
   } catch (error) {
     await stop();

@@ -32,15 +32,13 @@ function runPlaywright(files: string[], env: NodeJS.ProcessEnv): Promise<number>
 }
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    const message =
-      "Browser suite skipped: no chromium found. Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a chromium binary.";
+  const chromium = findChromium();
+  if (chromium.path === null) {
     if (process.env.E2E_REQUIRED === '1') {
-      console.error(message.replace('skipped', 'required but cannot run'));
+      console.error(`Browser suite required but cannot run: ${chromium.why}`);
       process.exit(1);
     }
-    console.log(message);
+    console.log(`Browser suite skipped: ${chromium.why}`);
     return;
   }
 
@@ -48,7 +46,7 @@ async function main() {
   const webDir = buildWeb(PLACEHOLDER_TARGET);
   const code = await runPlaywright(process.argv.slice(2), {
     ...process.env,
-    CHROMIUM_PATH: chromiumPath,
+    CHROMIUM_PATH: chromium.path,
     E2E_WEB_EXPORT: webDir,
   });
   process.exit(code);

@@ -137,9 +137,9 @@ function report(
 }
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath)
-    throw new Error("no chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  const chromium = findChromium();
+  if (chromium.path === null) throw new Error(chromium.why);
+  const chromiumPath = chromium.path;
   const appDir = options.app ? resolve(options.app) : OUT_DIR;
   if (!options.app) build();
   const rounds = Number(options.rounds);

@@ -25,21 +25,43 @@ describe('portFromSettings', () => {
   }
 });
 
+async function holdPort(port: number, host: string): Promise<Server> {
+  const holder = createServer();
+  await new Promise<void>((resolve, reject) => {
+    holder.once('error', reject);
+    holder.listen(port, host, resolve);
+  });
+  return holder;
+}
+
+const release = (holder: Server) => new Promise((resolve) => holder.close(resolve));
+
 describe('claimPort', () => {
-  it('says which setting moves a port that is already in use', async () => {
-    const holder: Server = createServer();
-    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-    const { port } = holder.address() as { port: number };
-    try {
-      await assert.rejects(
-        claimPort(port, 'development backend', PORT_SETTINGS.backend),
-        new RegExp(
-          `Port ${port} on 127.0.0.1 is already in use, so the development backend cannot start there\\. Set DEV_BACKEND_PORT to another port to move it\\.`,
-        ),
-      );
-    } finally {
-      await new Promise((resolve) => holder.close(resolve));
-    }
-    assert.equal(await claimPort(port, 'development backend', PORT_SETTINGS.backend), port);
+  // A port held on the IPv6 loopback alone is free on 127.0.0.1, yet Expo's server cannot take it.
+  for (const [host, shown] of [
+    ['127.0.0.1', '127.0.0.1'],
+    ['::1', '[::1]'],
+  ]) {
+    it(`names the address and the setting that moves a port in use on ${shown}`, async (t) => {
+      const probe = await holdPort(0, host).catch(() => null);
+      if (!probe) return t.skip(`no ${host} on this machine`);
+      const { port } = probe.address() as { port: number };
+      try {
+        await assert.rejects(
+          claimPort(port, 'development backend', PORT_SETTINGS.backend),
+          new RegExp(
+            `Port ${port} on ${shown.replace(/[[\].]/g, '\\$&')} is already in use, so the development backend cannot start there\\. Set DEV_BACKEND_PORT to another port to move it\\.`,
+          ),
+        );
+      } finally {
+        await release(probe);
+      }
+      assert.equal(await claimPort(port, 'development backend', PORT_SETTINGS.backend), port);
+    });
+  }
+
+  it('picks a free port for 0', async () => {
+    const port = await claimPort(0, 'emulator hub');
+    assert.ok(port > 0);
   });
 });

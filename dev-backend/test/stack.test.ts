@@ -1,5 +1,5 @@
 // Through the real Firebase Authentication emulator: sign-in tokens, the admin
-// claim and accounts made for guests.
+// claim, accounts made for guests and tokens kept across a restart.
 
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -27,8 +27,11 @@ async function signIn(email: string, password: string): Promise<string> {
   return body.idToken as string;
 }
 
-async function api(path: string, init: { token?: string; method?: string; body?: object } = {}) {
-  const response = await fetch(stack.apiBaseUrl + path, {
+async function api(
+  path: string,
+  init: { token?: string; method?: string; body?: object; on?: DevStack } = {},
+) {
+  const response = await fetch((init.on ?? stack).apiBaseUrl + path, {
     method: init.method ?? 'GET',
     headers: {
       'content-type': 'application/json',
@@ -68,5 +71,29 @@ describe('the development stack', () => {
     assert.equal(first.body.isNewUser, true);
     assert.ok(first.body.redirectUrl.startsWith(`${stack.webBaseUrl}/checkout/registration/`));
     assert.equal((await register()).body.isNewUser, false);
+  });
+});
+
+describe('a restart of the stack', () => {
+  it('keeps a browser signed in: the seed accounts take the tokens of the earlier start', async () => {
+    const { customer } = stack.accounts;
+    const token = await signIn(customer.email, customer.password);
+    const restarted = await startDevStack({ authPort: 0, backendPort: 0, handleSignals: false });
+    try {
+      // what the firebase client asks when the page loads again
+      const lookup = await fetch(
+        `http://${restarted.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=dev`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ idToken: token }),
+        },
+      );
+      assert.equal(lookup.status, 200, await lookup.clone().text());
+      const mine = await api('/registrations/my', { token, on: restarted });
+      assert.equal(mine.status, 200);
+    } finally {
+      await restarted.stop();
+    }
   });
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page, Route } from 'playwright-core';
 
 import { open, shot, waitForPath, setUpJourney } from '../harness/journey';
 import { expectAccessible } from '../harness/a11y';
+import { watchUncaughtErrors } from '../harness/faults';
 import { describe, it } from '../harness/suite';
 
 const SEARCH_PLACEHOLDER = 'Registros, funciones o IMEI...';
@@ -108,4 +109,60 @@ describe('the glass sheen on the web', () => {
       [],
     );
   });
+});
+
+describe('the glass and CanvasKit', () => {
+  const journey = setUpJourney({ as: 'customer' });
+
+  it('draws the sheen on the pill when the wasm loads', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await waitForPath(page, '/');
+    await page
+      .getByTestId('tab-bar-pill')
+      .getByTestId('tab-bar-glass-effect')
+      .locator('canvas')
+      .waitFor();
+  });
+  const refusals: [string, (route: Route) => Promise<void>][] = [
+    ['refused by the network', (route) => route.abort('failed')],
+    [
+      'a proxy’s page in its place',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Bloqueado</h1>' }),
+    ],
+  ];
+
+  for (const [refusal, answer] of refusals) {
+    it(`keeps the tab bar, with nothing uncaught, when the wasm is ${refusal}`, async () => {
+      const { page } = journey;
+      await page.route('**/canvaskit.wasm', answer);
+      const uncaught = watchUncaughtErrors(page);
+      // CanvasKit's loader writes "Aborted(…)" to the console before its promise goes uncaught;
+      // the app's one warning comes after it, so by then an abort would have been seen.
+      const aborts: string[] = [];
+      const onConsole = (message: ConsoleMessage) => {
+        if (message.type() === 'error' && message.text().includes('Aborted(')) {
+          aborts.push(message.text());
+        }
+      };
+      page.on('console', onConsole);
+      const told = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('Glass sheen unavailable:'),
+      });
+      try {
+        await open(page, '/');
+        await waitForPath(page, '/');
+        await told;
+        await page.getByTestId('tab-bar-pill').waitFor();
+        assert.ok(await page.getByRole('tab', { name: 'Home' }).isVisible());
+        assert.deepEqual(aborts, []);
+        assert.deepEqual(uncaught.errors, []);
+      } finally {
+        page.off('console', onConsole);
+        uncaught.stop();
+        await page.unroute('**/canvaskit.wasm', answer);
+      }
+    });
+  }
 });
