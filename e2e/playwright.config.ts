@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -28,6 +29,7 @@ export default defineConfig({
   timeout: 120_000,
   // The journeys' own browsers keep the library's default waits, as outside Playwright Test.
   use: { actionTimeout: 30_000, navigationTimeout: 30_000 },
-  reporter: [['list']],
+  // A line per journey file and every failure in full (e2e/harness/file-reporter.ts).
+  reporter: [[join(__dirname, 'harness/file-reporter.ts')]],
   outputDir: './artifacts/test-results',
 });
