@@ -13,7 +13,7 @@ const answering = (status: number, body: ArrayBuffer) =>
 describe('fetchCanvasKitWasm', () => {
   it('resolves the bytes of a WebAssembly module served by the app', async () => {
     const fetchFile = answering(200, WASM);
-    await expect(fetchCanvasKitWasm('/canvaskit.wasm', fetchFile)).resolves.toBe(WASM);
+    await expect(fetchCanvasKitWasm(fetchFile)).resolves.toBe(WASM);
     expect(fetchFile).toHaveBeenCalledWith('/canvaskit.wasm');
   });
 
@@ -29,6 +29,6 @@ describe('fetchCanvasKitWasm', () => {
       /Failed to fetch/,
     ],
   ])('rejects %s', async (_case, fetchFile, reason) => {
-    await expect(fetchCanvasKitWasm('/canvaskit.wasm', fetchFile)).rejects.toThrow(reason);
+    await expect(fetchCanvasKitWasm(fetchFile)).rejects.toThrow(reason);
   });
 });
