@@ -5,7 +5,9 @@
 // is another request. Guests have no identity, so a guest is known by the e-mail its request
 // names: two guests who happen to send the same key never get each other's answer.
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from './http';
 
 export type Refusal = { statusCode: number; error: string };
 export type Outcome<T> = { answer: T } | { refusal: Refusal };
@@ -15,7 +17,7 @@ export const refuse = (statusCode: number, error: string): { refusal: Refusal } 
 });
 
 /** The caller's own form of a request's key, or undefined when it carries none. */
-export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
+function idempotencyKeyOf(request: FastifyRequest): string | undefined {
   const header = request.headers['idempotency-key'];
   const key = typeof header === 'string' ? header.trim() : '';
   if (!key) return undefined;
@@ -48,4 +50,19 @@ export class IdempotentRequests {
   clear(): void {
     this.outcomes.clear();
   }
+}
+
+/**
+ * Runs a request that must take effect once under its caller's key, and sends what came of it:
+ * the answer, or the refusal as a failure.
+ */
+export async function sendOnce<T>(
+  requests: IdempotentRequests,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  work: () => Promise<Outcome<T>>,
+) {
+  const outcome = await requests.run(idempotencyKeyOf(request), work);
+  if ('refusal' in outcome) return fail(reply, outcome.refusal.statusCode, outcome.refusal.error);
+  return outcome.answer;
 }

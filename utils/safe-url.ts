@@ -21,7 +21,7 @@ export const hasAmbiguousCharacter = (text: string) => AMBIGUOUS.test(text);
 
 // No page or picture of the service needs a longer address; a longer one is refused before it is
 // read, and so is one that grows past it once encoded.
-export const MAX_URL_LENGTH = 8 * 1024;
+const MAX_URL_LENGTH = 8 * 1024;
 
 type WebAddress = { protocol: string; origin: string; href: string };
 

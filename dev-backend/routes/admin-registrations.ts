@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireAdmin } from '../auth';
 import type { ServerContext } from '../context';
 import { fail, text } from '../http';
-import { idempotencyKeyOf, refuse, type Outcome } from '../idempotency';
+import { refuse, sendOnce, type Outcome } from '../idempotency';
 import { matchesSearch, pageAfter } from '../paging';
 import { presentRegistration } from '../present';
 import { addRegistration, changeStatus, deviceProblem } from '../registering';
@@ -108,11 +108,9 @@ export function adminRegistrationRoutes(app: FastifyInstance, ctx: ServerContext
   });
 
   app.post('/admin/registrations/manual', { preHandler: requireAdmin }, async (request, reply) => {
-    const outcome = await store.idempotentRequests.run(idempotencyKeyOf(request), () =>
+    return sendOnce(store.idempotentRequests, request, reply, () =>
       createManualRegistration(ctx, request),
     );
-    if ('refusal' in outcome) return fail(reply, outcome.refusal.statusCode, outcome.refusal.error);
-    return outcome.answer;
   });
 
   app.post<OrderBody>(

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireAdmin, requireUser, signedIn, type Identity } from '../auth';
 import type { ServerContext } from '../context';
 import { fail, text } from '../http';
-import { idempotencyKeyOf, refuse, type Outcome } from '../idempotency';
+import { refuse, sendOnce, type Outcome } from '../idempotency';
 import { checkoutPath, clientSecretFor, isAwaitingPayment } from '../payments';
 import { presentRegistration } from '../present';
 import { addRegistration, changeStatus, deviceProblem } from '../registering';
@@ -117,11 +117,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const { store, payments } = ctx;
 
   app.post('/registrations/create', async (request, reply) => {
-    const outcome = await store.idempotentRequests.run(idempotencyKeyOf(request), () =>
+    return sendOnce(store.idempotentRequests, request, reply, () =>
       createRegistration(ctx, request),
     );
-    if ('refusal' in outcome) return fail(reply, outcome.refusal.statusCode, outcome.refusal.error);
-    return outcome.answer;
   });
 
   app.get<{ Querystring: { limit?: string } }>(

@@ -63,7 +63,7 @@ const SEPARATORS = new RegExp(SEPARATOR, 'gi');
 /** The first digits of a card network (2221–2720 and Mir's 2200–2204 among the twos). */
 const CARD_PREFIX = /^(?:2[2-7]|[3-6])/;
 
-export function passesLuhn(digits: string): boolean {
+function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let fromRight = 0; fromRight < digits.length; fromRight += 1) {
     let digit = Number(digits[digits.length - 1 - fromRight]);
