@@ -1,6 +1,7 @@
 // What a text keeps when it leaves the device or reaches the log: query strings and fragments
 // glued to an address go (the address keeps its path); tokens, secrets, e-mail addresses, IMEIs
 // and card numbers are masked. Ids of events, traces and spans, ordinary numbers and dates stay.
+import { passesLuhn } from '@/utils/luhn';
 
 /** The names of secret members and pairs: tokens, passwords, client secrets, sessions. */
 export const SECRET_NAME = /token|password|secret|authorization|cookie|session/i;
@@ -62,16 +63,6 @@ const SEPARATORS = new RegExp(SEPARATOR, 'gi');
 
 /** The first digits of a card network (2221–2720 and Mir's 2200–2204 among the twos). */
 const CARD_PREFIX = /^(?:2[2-7]|[3-6])/;
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let fromRight = 0; fromRight < digits.length; fromRight += 1) {
-    let digit = Number(digits[digits.length - 1 - fromRight]);
-    if (fromRight % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 function maskCard(match: string, before: string, number: string): string {
   const digits = number.replace(SEPARATORS, '');
