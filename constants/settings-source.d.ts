@@ -28,10 +28,4 @@ export type Settings = {
 
 export type Env = Record<string, string | undefined>;
 
-/** Production addresses must be https; plain http is only accepted for this machine. */
-export function assertSecureUrl(name: string, value: string): string;
-
-/** This machine, or this machine as the Android emulator reaches it. */
-export function isLocalHost(hostname: string): boolean;
-
 export function readSettings(env: Env): Settings;

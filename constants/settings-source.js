@@ -102,4 +102,4 @@ function readSettings(env) {
   };
 }
 
-module.exports = { assertSecureUrl, isLocalHost, readSettings };
+module.exports = { readSettings };

@@ -82,6 +82,13 @@ function returnedExpressions(fn) {
 
 const LIST_METHODS = ['map', 'flatMap'];
 
+const isAnd = (node) => node.type === 'LogicalExpression' && node.operator === '&&';
+
+// The operands of a chain of `&&`: `a && b && c` gives a, b and c.
+function andOperands(node) {
+  return isAnd(node) ? [...andOperands(node.left), node.right] : [node];
+}
+
 /**
  * What a child expression may render: the values it can end in (`rendered`) and the operands of
  * `&&` that are rendered when falsy (`falsyOperands`).
@@ -93,12 +100,8 @@ function renderedParts(expression) {
     if (node.type === 'ConditionalExpression') {
       visit(node.consequent);
       visit(node.alternate);
-    } else if (node.type === 'LogicalExpression' && node.operator === '&&') {
-      const left = (operand) =>
-        operand.type === 'LogicalExpression' && operand.operator === '&&'
-          ? [...left(operand.left), operand.right]
-          : [operand];
-      falsyOperands.push(...left(node.left));
+    } else if (isAnd(node)) {
+      falsyOperands.push(...andOperands(node.left));
       visit(node.right);
     } else if (node.type === 'LogicalExpression') {
       visit(node.left);

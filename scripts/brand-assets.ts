@@ -59,6 +59,13 @@ export const BRAND_ASSETS: BrandAsset[] = [
   { file: 'splash-icon.png', size: 1024, tile: 'none', letter: false, tileScale: 1 },
 ];
 
+// The mark's tile, `tileScale` times the canvas, centred on it: how far in it starts and how many
+// pixels a unit of the mark takes.
+function placement(asset: BrandAsset): { offset: number; scale: number } {
+  const drawn = asset.tileScale * asset.size;
+  return { offset: (asset.size - drawn) / 2, scale: drawn / TILE_UNITS };
+}
+
 function element(source: string, id: string): string {
   const found = new RegExp(`<[a-zA-Z]+ id="${id}"[^>]*/>`).exec(source);
   if (!found) throw new Error(`the mark has no element with id "${id}"`);
@@ -73,8 +80,7 @@ export function composeSvg(source: string, asset: BrandAsset): string {
     asset.tile === 'none' ? '' : asset.tile === 'square' ? tile.replace(/ rx="[^"]*"/, '') : tile,
     asset.letter ? element(source, 'letter') : '',
   ].join('');
-  const scale = (asset.tileScale * asset.size) / TILE_UNITS;
-  const offset = (asset.size - asset.tileScale * asset.size) / 2;
+  const { offset, scale } = placement(asset);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${asset.size}" height="${asset.size}" viewBox="0 0 ${asset.size} ${asset.size}">`,
     defs,
@@ -102,7 +108,6 @@ export function letterCorners(source: string, asset: BrandAsset): [number, numbe
     else throw new Error(`the letter's outline uses ${command}, which this reader does not follow`);
     corners.push([x, y]);
   }
-  const scale = (asset.tileScale * asset.size) / TILE_UNITS;
-  const offset = (asset.size - asset.tileScale * asset.size) / 2;
+  const { offset, scale } = placement(asset);
   return corners.map(([cornerX, cornerY]) => [offset + cornerX * scale, offset + cornerY * scale]);
 }
