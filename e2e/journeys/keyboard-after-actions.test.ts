@@ -14,17 +14,15 @@ const REGISTERED_IMEI = '867531043000021';
 const UNSYNCED = 'MRD-1101';
 const OUTCOME_TIMEOUT = 15000;
 
-/** Where the focus is, seen from the page: hidden or inert, in the page's body, or in a region. */
+/** Where the focus is, seen from the page: hidden or inert, or in the page's body. */
 function focusPlace(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
-    const region = element?.closest('[role="status"], [role="log"], [aria-live]');
     return {
       onBody: !element || element === document.body,
       hidden: !!element?.closest('[aria-hidden="true"], [inert]'),
       testId: element?.getAttribute('data-testid') ?? null,
       text: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
-      inRegion: region ? region.getAttribute('role') : null,
     };
   });
 }
