@@ -14,17 +14,16 @@ const REGISTERED_IMEI = '867531043000021';
 const UNSYNCED = 'MRD-1101';
 const OUTCOME_TIMEOUT = 15000;
 
-/** Where the focus is, seen from the page: hidden or inert, or in the page's body. */
-function focusPlace(page: Page) {
-  return page.evaluate(() => {
+/** What has the focus (`focused`), and whether it is hidden, inert or fell to the page's body. */
+async function focusPlace(page: Page) {
+  const where = await page.evaluate(() => {
     const element = document.activeElement;
     return {
       onBody: !element || element === document.body,
       hidden: !!element?.closest('[aria-hidden="true"], [inert]'),
-      testId: element?.getAttribute('data-testid') ?? null,
-      text: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
     };
   });
+  return { ...(await focused(page)), ...where };
 }
 
 /** Whether the element by that test id lies inside a polite live region of that role. */
@@ -69,7 +68,7 @@ describe('the tab screens out of view', () => {
     const hidden = stops.filter((stop) => stop.hidden);
     assert.deepEqual(hidden, [], 'no Tab stop lies in a hidden screen');
     assert.ok(
-      stops.some((stop) => stop.text.includes('Chat con IA')),
+      stops.some((stop) => stop.name.includes('Chat con IA')),
       'the support tab itself is walked',
     );
     assert.ok(
@@ -155,7 +154,7 @@ describe('later results for a customer', () => {
     assert.ok(await insideLiveRegion(page, 'outcome-registered', 'status'));
     const place = await focusPlace(page);
     assert.equal(place.onBody, false, 'the focus did not fall to the page');
-    assert.equal(place.text, '¡Equipo ya registrado!', 'the focus is on the outcome’s heading');
+    assert.equal(place.name, '¡Equipo ya registrado!', 'the focus is on the outcome’s heading');
   });
 
   it('reads the assistant’s reply out, with the focus kept on the send button', async () => {
@@ -193,7 +192,7 @@ describe('later results for a customer', () => {
     await page.keyboard.press('Enter');
     const place = await focusPlace(page);
     assert.equal(place.onBody, false, 'the focus did not fall to the page');
-    assert.match(place.text, /Comprar ahora/);
+    assert.match(place.name, /Comprar ahora/);
   });
 });
 
