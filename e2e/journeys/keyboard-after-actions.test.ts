@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
-import { open, setUpJourney, shot, waitForPath, watchOpenedWindows } from '../harness/journey';
+import {
+  open,
+  PHONE_VIEWPORT,
+  setUpJourney,
+  shot,
+  waitForPath,
+  watchOpenedWindows,
+} from '../harness/journey';
 import { focused } from '../harness/keyboard';
 import { describe, it } from '../harness/suite';
 
@@ -218,6 +225,24 @@ describe('the customers list by keyboard', () => {
 
 describe('the global search’s results', () => {
   const journey = setUpJourney({ as: 'customer' });
+
+  it('leave the backdrop below the suggestions to close it with a tap', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await page.getByTestId('tab-bar-search-button').click();
+    const suggestions = page.getByRole('status').filter({ hasText: 'Sugerencias' });
+    await suggestions.waitFor();
+    // halfway between the suggestions' end and the screen's
+    const y = await suggestions.evaluate(
+      (region) =>
+        ((region.firstElementChild ?? region).getBoundingClientRect().bottom + window.innerHeight) /
+        2,
+    );
+    // the click fails if anything in front of the backdrop takes it
+    const x = PHONE_VIEWPORT.width / 2;
+    await page.getByTestId('global-search-backdrop').click({ position: { x, y } });
+    await page.getByTestId('global-search-overlay').waitFor({ state: 'detached' });
+  });
 
   it('are read out as they arrive, and its backdrop takes no Tab stop', async () => {
     const { page } = journey;
