@@ -55,10 +55,14 @@ function focusBefore(dialog: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Whether a control can take the focus now: on the page, not inert, and not busy. */
+export const canTakeFocus = (element: HTMLElement) =>
+  element.isConnected &&
+  !element.closest('[inert]') &&
+  element.getAttribute('aria-disabled') !== 'true';
+
 export function focusableIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getAttribute('aria-disabled') !== 'true' && !element.closest('[inert]'),
-  );
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
 }
 
 /** Marks everything beside the path from the dialog to the body inert; returns what it marked. */
@@ -120,11 +124,6 @@ export function neighboursOf(control: HTMLElement | null): HTMLElement[] {
   if (at < 0) return [];
   return [...controls.slice(at + 1), ...controls.slice(0, at).reverse()];
 }
-
-export const canTakeFocus = (element: HTMLElement) =>
-  element.isConnected &&
-  !element.closest('[inert]') &&
-  element.getAttribute('aria-disabled') !== 'true';
 
 /** Holds the focus in `dialog` until the returned release is called. */
 export function holdFocus(dialog: HTMLElement, options: ModalFocusOptions = {}): () => void {

@@ -13,7 +13,7 @@ import { test } from './suite';
 export { env, type SeedRole };
 
 const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
-const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 export type Journey = {
   browser: Browser;

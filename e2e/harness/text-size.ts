@@ -20,7 +20,7 @@ export async function enlargeText(page: Page, factor: number) {
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
-/** The box the text drawn in the element by that test id, or of that text, takes on the page. */
+/** The box that the text of the first element matching `selector` takes on the page. */
 export function boxOf(page: Page, selector: string): Promise<Box> {
   return page
     .locator(selector)

@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/a11y';
-import { open, setUpJourney, shot, waitForPath, watchOpenedWindows } from '../harness/journey';
+import {
+  open,
+  PHONE_VIEWPORT,
+  setUpJourney,
+  shot,
+  waitForPath,
+  watchOpenedWindows,
+} from '../harness/journey';
 import { focused } from '../harness/keyboard';
 import { describe, it } from '../harness/suite';
 
@@ -14,19 +21,16 @@ const REGISTERED_IMEI = '867531043000021';
 const UNSYNCED = 'MRD-1101';
 const OUTCOME_TIMEOUT = 15000;
 
-/** Where the focus is, seen from the page: hidden or inert, in the page's body, or in a region. */
-function focusPlace(page: Page) {
-  return page.evaluate(() => {
+/** What has the focus (`focused`), and whether it is hidden, inert or fell to the page's body. */
+async function focusPlace(page: Page) {
+  const where = await page.evaluate(() => {
     const element = document.activeElement;
-    const region = element?.closest('[role="status"], [role="log"], [aria-live]');
     return {
       onBody: !element || element === document.body,
       hidden: !!element?.closest('[aria-hidden="true"], [inert]'),
-      testId: element?.getAttribute('data-testid') ?? null,
-      text: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
-      inRegion: region ? region.getAttribute('role') : null,
     };
   });
+  return { ...(await focused(page)), ...where };
 }
 
 /** Whether the element by that test id lies inside a polite live region of that role. */
@@ -71,7 +75,7 @@ describe('the tab screens out of view', () => {
     const hidden = stops.filter((stop) => stop.hidden);
     assert.deepEqual(hidden, [], 'no Tab stop lies in a hidden screen');
     assert.ok(
-      stops.some((stop) => stop.text.includes('Chat con IA')),
+      stops.some((stop) => stop.name.includes('Chat con IA')),
       'the support tab itself is walked',
     );
     assert.ok(
@@ -157,7 +161,7 @@ describe('later results for a customer', () => {
     assert.ok(await insideLiveRegion(page, 'outcome-registered', 'status'));
     const place = await focusPlace(page);
     assert.equal(place.onBody, false, 'the focus did not fall to the page');
-    assert.equal(place.text, '¡Equipo ya registrado!', 'the focus is on the outcome’s heading');
+    assert.equal(place.name, '¡Equipo ya registrado!', 'the focus is on the outcome’s heading');
   });
 
   it('reads the assistant’s reply out, with the focus kept on the send button', async () => {
@@ -195,7 +199,7 @@ describe('later results for a customer', () => {
     await page.keyboard.press('Enter');
     const place = await focusPlace(page);
     assert.equal(place.onBody, false, 'the focus did not fall to the page');
-    assert.match(place.text, /Comprar ahora/);
+    assert.match(place.name, /Comprar ahora/);
   });
 });
 
@@ -221,6 +225,24 @@ describe('the customers list by keyboard', () => {
 
 describe('the global search’s results', () => {
   const journey = setUpJourney({ as: 'customer' });
+
+  it('leave the backdrop below the suggestions to close it with a tap', async () => {
+    const { page } = journey;
+    await open(page, '/');
+    await page.getByTestId('tab-bar-search-button').click();
+    const suggestions = page.getByRole('status').filter({ hasText: 'Sugerencias' });
+    await suggestions.waitFor();
+    // halfway between the suggestions' end and the screen's
+    const y = await suggestions.evaluate(
+      (region) =>
+        ((region.firstElementChild ?? region).getBoundingClientRect().bottom + window.innerHeight) /
+        2,
+    );
+    // the click fails if anything in front of the backdrop takes it
+    const x = PHONE_VIEWPORT.width / 2;
+    await page.getByTestId('global-search-backdrop').click({ position: { x, y } });
+    await page.getByTestId('global-search-overlay').waitFor({ state: 'detached' });
+  });
 
   it('are read out as they arrive, and its backdrop takes no Tab stop', async () => {
     const { page } = journey;

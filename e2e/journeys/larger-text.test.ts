@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { open, setUpJourney, shot } from '../harness/journey';
+import { open, PHONE_VIEWPORT, setUpJourney, shot } from '../harness/journey';
 import { describe, it } from '../harness/suite';
 import { boxOf, enlargeText } from '../harness/text-size';
 
@@ -8,7 +8,6 @@ import { boxOf, enlargeText } from '../harness/text-size';
 // is cut off or leaves the screen.
 
 const DOUBLE = 2;
-const VIEWPORT_WIDTH = 412;
 
 describe('an administrator reading at twice the text size', () => {
   const journey = setUpJourney({ as: 'admin' });
@@ -53,6 +52,6 @@ describe('an administrator reading at twice the text size', () => {
     await enlargeText(page, DOUBLE);
     await shot(page, 'larger-text-admin-tab');
     const live = await boxOf(page, 'text=En Vivo');
-    assert.ok(live.right <= VIEWPORT_WIDTH, `"En Vivo" ends at ${live.right}`);
+    assert.ok(live.right <= PHONE_VIEWPORT.width, `"En Vivo" ends at ${live.right}`);
   });
 });

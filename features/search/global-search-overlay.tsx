@@ -62,8 +62,8 @@ export function GlobalSearchOverlay({ visible, onClose }: Props) {
           ]}
         >
           <SearchHeader query={query} onChangeQuery={setQuery} onCancel={onClose} />
-          {/* what each query finds is read out as it arrives */}
-          <View role="status" aria-live="polite" style={styles.body}>
+          {/* what each query finds is read out as it arrives; a tap beside it reaches the backdrop */}
+          <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.body}>
             <SearchBody
               query={query}
               loading={loading}
